@@ -1,0 +1,158 @@
+import { DarkTheme, NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import type {
+  MainStackParams,
+  RMParams,
+  RootParams,
+  SavedWODParams,
+  TimerParams,
+  TrainingCalendarParams,
+  WorkoutLogParams,
+} from './routes';
+import { screens } from './screens';
+
+const black = { backgroundColor: '#000' };
+
+// Nested stacks slide in from the right edge on every platform.
+const cardOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: black,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+// Root routes open as full-screen sheets sliding up from the bottom edge.
+const modalOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerShown: false,
+  cardStyle: black,
+  gestureEnabled: false,
+};
+
+function timerStack(configuration: string, run: string): ComponentType {
+  const Stack = createStackNavigator();
+  return function TimerStack() {
+    return (
+      <Stack.Navigator screenOptions={cardOptions}>
+        <Stack.Screen name={configuration as never} component={screens[configuration]} />
+        <Stack.Screen name={run as never} component={screens[run]} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const ForTime = timerStack('ForTimeConfigurationScreen', 'ForTimeTimerScreen');
+export const Amrap = timerStack('AmrapConfigurationScreen', 'AmrapTimerScreen');
+export const Emom = timerStack('EmomConfigurationScreen', 'EmomTimerScreen');
+export const Tabata = timerStack('TabataConfigurationScreen', 'TabataTimerScreen');
+
+/** Mounts the four timer stacks under the names of one way into a timer. */
+function timerMounts(Stack: { Screen: ComponentType<any> }, suffix: string): ReactNode[] {
+  return [
+    <Stack.Screen key="f" name={`Fortime${suffix}`} component={ForTime} />,
+    <Stack.Screen key="a" name={`Amrap${suffix}`} component={Amrap} />,
+    <Stack.Screen key="e" name={`Emom${suffix}`} component={Emom} />,
+    <Stack.Screen key="t" name={`Tabata${suffix}`} component={Tabata} />,
+  ];
+}
+
+const TimerNav = createStackNavigator<TimerParams>();
+export function Timer() {
+  return (
+    <TimerNav.Navigator screenOptions={cardOptions}>
+      <TimerNav.Screen name="TimerMain" component={screens.TimerHome} />
+      {timerMounts(TimerNav, '')}
+    </TimerNav.Navigator>
+  );
+}
+
+const MainNav = createStackNavigator<MainStackParams>();
+export function MainStack() {
+  return (
+    <MainNav.Navigator screenOptions={cardOptions}>
+      <MainNav.Screen name="Onboarding" component={screens.Onboarding} />
+      <MainNav.Screen name="Main" component={screens.Main} />
+      <MainNav.Screen name="TimerHome" component={Timer} />
+      {timerMounts(MainNav, '')}
+    </MainNav.Navigator>
+  );
+}
+
+const LogNav = createStackNavigator<WorkoutLogParams>();
+export function WorkoutLogStack() {
+  return (
+    <LogNav.Navigator screenOptions={cardOptions}>
+      <LogNav.Screen name="WorkoutLogs" component={screens.WorkoutLogs} />
+      <LogNav.Screen name="WorkoutLogDetails" component={screens.WorkoutLogDetails} />
+      {timerMounts(LogNav, 'Logs')}
+    </LogNav.Navigator>
+  );
+}
+
+const RMNav = createStackNavigator<RMParams>();
+export function RM() {
+  return (
+    <RMNav.Navigator screenOptions={cardOptions}>
+      <RMNav.Screen name="RMTracker" component={screens.RMTracker} />
+      <RMNav.Screen name="RMDetails" component={screens.RMDetails} />
+      <RMNav.Screen name="RMEdit" component={screens.RMEdit} />
+      <RMNav.Screen name="RMConfigurator" component={screens.RMConfigurator} />
+    </RMNav.Navigator>
+  );
+}
+
+const SavedNav = createStackNavigator<SavedWODParams>();
+export function SavedWOD() {
+  return (
+    <SavedNav.Navigator screenOptions={cardOptions}>
+      <SavedNav.Screen name="SavedWODHome" component={screens.SavedWODHome} />
+      {timerMounts(SavedNav, 'Saved')}
+    </SavedNav.Navigator>
+  );
+}
+
+const CalendarNav = createStackNavigator<TrainingCalendarParams>();
+export function TrainingCalendarStack() {
+  return (
+    <CalendarNav.Navigator screenOptions={cardOptions}>
+      <CalendarNav.Screen name="TrainingCalendarHome" component={screens.TrainingCalendarHome} />
+      <CalendarNav.Screen name="TimerHomeCalendar" component={Timer} />
+      {timerMounts(CalendarNav, 'Calendar')}
+    </CalendarNav.Navigator>
+  );
+}
+
+const RootNav = createStackNavigator<RootParams>();
+export function RootStack() {
+  return (
+    <RootNav.Navigator screenOptions={modalOptions}>
+      <RootNav.Screen name="Home" component={MainStack} />
+      <RootNav.Screen name="Filters" component={screens.Filters} />
+      <RootNav.Screen name="Settings" component={screens.Settings} />
+      <RootNav.Screen name="WorkoutLog" component={WorkoutLogStack} />
+      <RootNav.Screen name="RM" component={RM} />
+      <RootNav.Screen name="VideoGallery" component={screens.VideoGallery} />
+      <RootNav.Screen name="SavedWOD" component={SavedWOD} />
+      <RootNav.Screen name="TrainingCalendar" component={TrainingCalendarStack} />
+      <RootNav.Screen name="FortimeDraft" component={ForTime} />
+      <RootNav.Screen name="AmrapDraft" component={Amrap} />
+      <RootNav.Screen name="EmomDraft" component={Emom} />
+      <RootNav.Screen name="TabataDraft" component={Tabata} />
+    </RootNav.Navigator>
+  );
+}
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000', card: '#000' } };
+
+/** The app's whole route tree on a black background; the first screen is the landing menu. */
+export function Navigation(props: Omit<NavigationContainerProps, 'children' | 'theme'>) {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#000' }}>
+      <NavigationContainer theme={theme} {...props}>
+        <RootStack />
+      </NavigationContainer>
+    </View>
+  );
+}

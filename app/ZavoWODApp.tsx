@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { loadFonts } from '../platform/fonts';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { mainStore, persistor } from '../store';
+import type { AppStore } from '../store/createStore';
+import type { Persistor } from '../store/persistence';
+import { appFonts } from './fonts';
+import { LoadingBox } from './LoadingBox';
+import { Navigation } from './Navigation';
+import { PersistGate } from './PersistGate';
+
+function useAppFonts() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadFonts(appFonts).then(
+      () => live && setLoaded(true),
+      (error) => {
+        // A face that fails to load falls back to the system face rather than holding the app.
+        console.warn('A font could not be loaded', error);
+        if (live) setLoaded(true);
+      },
+    );
+    return () => void (live = false);
+  }, []);
+  return loaded;
+}
+
+function FontGate() {
+  return useAppFonts() ? <Navigation /> : <LoadingBox />;
+}
+
+/** Store, restore gate, hidden status bar, then the route tree once the fonts are in. */
+export function ZavoWODApp({ store = mainStore, gate = persistor }: { store?: AppStore; gate?: Persistor }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#000' }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={gate} loading={<LoadingBox />}>
+            <StatusBar hidden style="light" />
+            <FontGate />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = () => readFileSync(join(__dirname, '..', '.tmp', 'e2e-url'), 'utf8').trim();
+
+export type AppPage = { page: Page; context: BrowserContext; errors: string[]; close(): Promise<void> };
+
+let browser: Browser | undefined;
+
+/** One Chromium per test file; close it in afterAll with `closeBrowser`. */
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Opens the app in a fresh profile (phone-sized), collecting console errors and page errors. */
+export async function openApp(opts: { context?: BrowserContext; viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
+  const b = await launch();
+  const context = opts.context ?? (await b.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 } }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(appUrl());
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** The text stored under "root" in the app's IndexedDB (undefined when nothing is stored). */
+export async function storedRoot(page: Page): Promise<any> {
+  const text = await page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('zavo-wod');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('state')) return resolve(undefined);
+          const get = db.transaction('state', 'readonly').objectStore('state').get('root');
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+/** Puts a record under "root" before the app reads it: call on a page of the app's origin, then reload. */
+export async function putStoredRoot(page: Page, value: unknown | string) {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  await page.evaluate(
+    (t) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('zavo-wod');
+        open.onupgradeneeded = () => open.result.createObjectStore('state');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('state', 'readwrite');
+          tx.objectStore('state').put(t, 'root');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    text,
+  );
+}
+
+/** Waits until the stored record satisfies `check`. */
+export async function waitForStored(page: Page, check: (root: any) => boolean, timeout = 5000) {
+  const start = Date.now();
+  for (;;) {
+    const root = await storedRoot(page);
+    if (root && check(root)) return root;
+    if (Date.now() - start > timeout) throw new Error('The stored record never matched: ' + JSON.stringify(root)?.slice(0, 500));
+    await page.waitForTimeout(100);
+  }
+}

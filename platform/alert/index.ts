@@ -1,0 +1,5 @@
+import { Alert } from 'react-native';
+import type { AlertButton, ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons = [{ text: 'OK' }]) =>
+  Alert.alert(title, message, buttons as AlertButton[]);

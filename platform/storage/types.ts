@@ -1,0 +1,1 @@
+export type { KeyValueStorage } from '../../store/persistence';
