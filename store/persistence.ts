@@ -147,8 +147,10 @@ export function createPersistor(
     resolveRestored();
     for (const listener of [...listeners]) listener();
     listeners.clear();
-    // The rebuilt saved list and defaults for new fields are written back at once.
+    // The rebuilt saved list and defaults for new fields are written back at once; on a first
+    // launch the defaults need no write until something changes.
     if (record) write();
+    else written = { main: store.getState().main, calendar: store.getState().calendar };
   }
 
   restore();
