@@ -20,10 +20,19 @@ export type AppNavigation = {
   reset(names: RouteName[]): void;
 };
 
+/**
+ * The nested form `{ screen, params }` also goes back to an open screen inside an open stack:
+ * the stack reads `pop` from the parameters it is handed, at every level.
+ */
+function poppingParams(params: NavParams): NavParams {
+  if (!params || typeof params.screen !== 'string') return params;
+  return { ...params, pop: true, params: poppingParams(params.params as NavParams) };
+}
+
 export function appNavigation(navigation: Nav): AppNavigation {
   return {
     navigate(name, params) {
-      navigation.navigate({ name, params, pop: true } as never);
+      navigation.navigate({ name, params: poppingParams(params), pop: true } as never);
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();
