@@ -46,14 +46,17 @@ export function createEncoder(cachedDepth = 3) {
     if (depth >= cachedDepth || typeof (value as { toJSON?: unknown }).toJSON === 'function') {
       text = JSON.stringify(value);
     } else if (Array.isArray(value)) {
-      text = '[' + value.map((item) => encode(item, depth + 1) ?? 'null').join(',') + ']';
+      // Built with + rather than join: V8 then keeps large cached parts as they are instead of copying them.
+      text = '[';
+      for (let i = 0; i < value.length; i++) text += (i ? ',' : '') + (encode(value[i], depth + 1) ?? 'null');
+      text += ']';
     } else {
-      const parts: string[] = [];
+      text = '{';
       for (const [key, item] of Object.entries(value)) {
         const encoded = encode(item, depth + 1);
-        if (encoded !== undefined) parts.push(JSON.stringify(key) + ':' + encoded);
+        if (encoded !== undefined) text += (text.length > 1 ? ',' : '') + JSON.stringify(key) + ':' + encoded;
       }
-      text = '{' + parts.join(',') + '}';
+      text += '}';
     }
     cache.set(value, text);
     return text;
