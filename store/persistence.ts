@@ -36,7 +36,7 @@ export type Persistor = {
  * write keep their identity (the handlers never touch them), so their text is taken from a
  * cache keyed by the object itself; a small change to a large log then costs little.
  */
-export function createEncoder(cachedDepth = 3) {
+export function createEncoder(cachedDepth = 2) {
   const cache = new WeakMap<object, string>();
   function encode(value: unknown, depth: number): string | undefined {
     if (value === null || typeof value !== 'object') return JSON.stringify(value);
