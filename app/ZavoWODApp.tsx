@@ -29,19 +29,18 @@ function useAppFonts() {
   return loaded;
 }
 
-function FontGate() {
-  return useAppFonts() ? <Navigation /> : <LoadingBox />;
-}
 
 /** Store, restore gate, hidden status bar, then the route tree once the fonts are in. */
 export function ZavoWODApp({ store = mainStore, gate = persistor }: { store?: AppStore; gate?: Persistor }) {
+  // Fonts load side by side with the restore; the first screen waits for both.
+  const fontsLoaded = useAppFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#000' }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={gate} loading={<LoadingBox />}>
             <StatusBar hidden style="light" />
-            <FontGate />
+            {fontsLoaded ? <Navigation /> : <LoadingBox />}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

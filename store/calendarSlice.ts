@@ -20,7 +20,7 @@ function mergeEntry(entry: CalendarEntry, wod: { workout?: Record<string, unknow
       if (value === undefined) delete merged[field];
       else merged[field] = value;
     }
-    workout = merged;
+    workout = merged as CalendarEntry['workout'];
   }
   const notes = typeof wod.notes === 'string' ? wod.notes : (entry.notes ?? '');
   return { wiid: entry.wiid, workout, notes };

@@ -6,7 +6,9 @@ import { main as mainReducer, mainDefaults } from './mainSlice';
 import { volatile as volatileReducer } from './volatileSlice';
 import type { CalendarEntry, CalendarState, MainState } from './types';
 
-const entry = (wiid: string, extra: Partial<CalendarEntry> = {}): CalendarEntry => ({ wiid, workout: { title: wiid }, notes: '', ...extra });
+// Calendar fixtures carry only the workout fields a case looks at.
+type EntryFixture = { wiid: string; workout?: object; notes?: string };
+const entry = (wiid: string, extra: Partial<EntryFixture> = {}) => ({ wiid, workout: { title: wiid }, notes: '', ...extra }) as CalendarEntry;
 const day = (...entries: CalendarEntry[]): CalendarState => ({ calendar: { '05-03-2024': entries } });
 const idsOf = (s: CalendarState, key = '05-03-2024') => s.calendar[key]?.map((e) => e.wiid);
 
