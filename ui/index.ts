@@ -1,0 +1,7 @@
+// The shared kit, for screens that want several pieces in one import.
+export * from './theme';
+export * from './AppText';
+export * from './BackHeader';
+export * from './SafeAreaBackgroundView';
+export * from './BSeparator';
+export * from './icons/ArrowIcon';
