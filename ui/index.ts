@@ -5,3 +5,7 @@ export * from './BackHeader';
 export * from './SafeAreaBackgroundView';
 export * from './BSeparator';
 export * from './icons/ArrowIcon';
+export * from './inputs/LabeledTextInput';
+export * from './inputs/TimeSelectorBox';
+export * from './inputs/CheckBoxRow';
+export * from './pickers/getTimeLabel';

@@ -1,0 +1,59 @@
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { isAndroid } from '../../platform/os';
+import { AppText } from '../AppText';
+import { colors, exoFaceFor, faces } from '../theme';
+
+export type LabeledTextInputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  labelSize?: number;
+  bold?: boolean;
+  multiline?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A text field with a small caption strip over its top edge. */
+export function LabeledTextInput({ label, labelSize = 8, bold, multiline, style, ...rest }: LabeledTextInputProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const paddingTop = multiline ? (isAndroid() ? 16 : 18) : 8;
+  const fontFamily = bold ? faces.bold : exoFaceFor(flat.fontWeight);
+  return (
+    <View style={styles.frame}>
+      <TextInput
+        accessibilityLabel={label || undefined}
+        placeholderTextColor={colors.placeholder}
+        scrollEnabled={isAndroid()}
+        {...rest}
+        multiline={multiline}
+        style={[styles.field, { paddingTop, fontFamily }, style]}
+      />
+      {label ? (
+        // The strip takes the field's own background so text scrolling under it stays hidden.
+        <View
+          pointerEvents="none"
+          testID="caption-strip"
+          style={[styles.strip, { backgroundColor: flat.backgroundColor ?? colors.field }]}
+        >
+          <AppText bold inverse size={labelSize}>
+            {label}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  field: {
+    width: '100%',
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 5,
+    backgroundColor: colors.field,
+    paddingLeft: 12,
+    textAlignVertical: 'center',
+    color: colors.dark,
+  },
+  strip: { position: 'absolute', top: 2, left: 12, right: 12, paddingVertical: 3 },
+});
