@@ -5,7 +5,8 @@ import { CheckBoxRow } from './CheckBoxRow';
 import { LabeledTextInput } from './LabeledTextInput';
 import { TimeSelectorBox, timeBoxValue, type TimeSelectorBoxProps } from './TimeSelectorBox';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const flat = (el: { props: { style?: unknown } }): Record<string, any> => StyleSheet.flatten(el.props.style as object) ?? {};
 
 describe('LabeledTextInput', () => {
   it('paints its caption strip with the background of its style', () => {
@@ -55,7 +56,7 @@ describe('TimeSelectorBox', () => {
     expect(timeBoxValue(min, sec)).toBe(value);
   });
 
-  const texts = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.type === 'Text' && typeof n.props.children === 'string');
+  const texts = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string');
 
   it.each<[TimeSelectorBoxProps, string[]]>([
     [{ sec: 5 }, [' 5', 'seconds']],
