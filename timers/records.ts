@@ -165,7 +165,7 @@ export type CalendarWorkout = Open & {
 };
 
 /** The unfinished run offered for resuming. */
-export type DraftWOD = { [field: string]: unknown };
+export type { DraftWOD } from './draft';
 
 // --- Units -------------------------------------------------------------------------
 // Records written by this version carry `isSeconds` and hold `timeCap` and `until` in
