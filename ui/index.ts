@@ -9,3 +9,6 @@ export * from './inputs/LabeledTextInput';
 export * from './inputs/TimeSelectorBox';
 export * from './inputs/CheckBoxRow';
 export * from './pickers/getTimeLabel';
+export * from './pickers/PickerWheel';
+export * from './pickers/PickerDialogs';
+export * from './DialogButton';
