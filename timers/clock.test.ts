@@ -1,4 +1,4 @@
-import { ClockModel, defaultSwitches, getStatus, type ClockEffect, type ClockSetup, type ClockSwitches } from './clock';
+import { ClockModel, defaultSwitches, digitGroups, getStatus, type ClockEffect, type ClockSetup, type ClockSwitches } from './clock';
 
 const T0 = 1_800_000_000_000;
 
@@ -284,4 +284,19 @@ describe('progress reports', () => {
       [12_010, 3, 3010],
     ]);
   });
+});
+
+describe('digit groups', () => {
+  it.each([
+    [0, ['M', 'S'], ['00', '00']],
+    [59_999, ['M', 'S'], ['00', '59']],
+    [1_200_000, ['M', 'S'], ['20', '00']],
+    [3_599_999, ['M', 'S'], ['59', '59']],
+    [3_600_000, ['M', 'S'], ['01', '00', '00']],
+    [5_999_000, ['M', 'S'], ['01', '39', '59']],
+    [9_000, ['S'], ['09']],
+    [75_000, ['S'], ['75']],
+    [5_999_000, ['M'], ['99']],
+    [-400, ['M', 'S'], ['00', '00']],
+  ] as const)('%i ms on a %j face reads %j', (ms, pairs, groups) => expect(digitGroups(ms, pairs)).toEqual(groups));
 });

@@ -252,3 +252,24 @@ export class ClockModel {
     if (!sw.noSound) effects.push({ kind: 'play', sound });
   }
 }
+
+export type DigitPair = 'M' | 'S';
+
+/**
+ * The digit groups a face shows for a value. From one hour on, a minutes-and-seconds face
+ * shows hours too (01:05:09), so a long run never reads as a short one. A face with one pair
+ * only shows the whole value in that unit (75 seconds reads "75", never "15").
+ */
+export function digitGroups(ms: number, timeToShow: readonly DigitPair[]): string[] {
+  const s = Math.max(0, Math.floor(ms / 1000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const minutes = timeToShow.includes('M');
+  const seconds = timeToShow.includes('S');
+  if (minutes && seconds) {
+    const clock = [pad(Math.floor(s / 60) % 60), pad(s % 60)];
+    return s >= 3600 ? [pad(Math.floor(s / 3600)), ...clock] : clock;
+  }
+  if (minutes) return [pad(Math.floor(s / 60))];
+  if (seconds) return [pad(s)];
+  return [];
+}
