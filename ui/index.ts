@@ -12,3 +12,5 @@ export * from './pickers/getTimeLabel';
 export * from './pickers/PickerWheel';
 export * from './pickers/PickerDialogs';
 export * from './DialogButton';
+export * from './BDatePicker';
+export * from './NotificationModal';

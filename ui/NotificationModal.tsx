@@ -1,0 +1,65 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { AppText } from './AppText';
+import { DialogButton } from './DialogButton';
+import { backdrops } from './theme';
+import { usePresence } from './usePresence';
+
+export type NotificationModalProps = {
+  visible?: boolean;
+  title?: string;
+  description?: string;
+  /** Called by CLOSE and by the hardware back button. */
+  onClose?: () => void;
+  extraButtonLabel?: string;
+  /** Shown only together with `extraButtonLabel`; it does not hide the card itself. */
+  extraButtonAction?: () => void;
+};
+
+const LEAVE_MS = 500;
+
+/** A small card that tells the user an operation is done, optionally with one button leading on. */
+export function NotificationModal({ visible = false, title, description, onClose, extraButtonLabel, extraButtonAction }: NotificationModalProps) {
+  const { present, leaving } = usePresence(visible, LEAVE_MS);
+  return (
+    <Modal visible={present} transparent animationType="none" onRequestClose={onClose ?? (() => {})}>
+      <View style={styles.backdrop} pointerEvents={leaving ? 'none' : 'auto'} testID="notification">
+        <Animatable.View
+          animation={leaving ? 'bounceOutDown' : 'bounceInUp'}
+          delay={leaving ? 0 : 100}
+          duration={leaving ? LEAVE_MS : 1000}
+          useNativeDriver
+          style={styles.card}
+          accessibilityRole="alert"
+        >
+          <AppText bold inverse size={15}>
+            {title || 'INFO'}
+          </AppText>
+          <AppText inverse size={15}>
+            {description || 'Operation Completed ✌️'}
+          </AppText>
+          <DialogButton label="CLOSE" look="black" onPress={onClose} style={styles.close} />
+          {extraButtonLabel && extraButtonAction ? (
+            <DialogButton label={extraButtonLabel} look="black" onPress={extraButtonAction} style={styles.extra} />
+          ) : null}
+        </Animatable.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: backdrops.notification },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  close: { marginTop: 16 },
+  extra: { marginTop: 4 },
+});
