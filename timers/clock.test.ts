@@ -68,11 +68,23 @@ describe('count-down', () => {
     expect(c.model.face).toMatchObject({ until: 0, showText: true, finished: true });
   });
 
-  it.each([0, 1])('of %i s finishes on its first tick with the beep alone', (until) => {
-    const c = drive({ type: 'amrap', until });
+  it('of 0 s finishes on its first tick with the beep alone', () => {
+    const c = drive({ type: 'amrap', until: 0 });
     c.run(10);
     expect(c.finishes()).toEqual([[10, 0, 0]]);
     expect(c.sounds()).toEqual(['soundBeep']);
+  });
+
+  it('of 1 s shows 1 and its cue, then finishes when 1.1 s are left like any other', () => {
+    const c = drive({ type: 'amrap', until: 1 });
+    c.tickAt(10);
+    expect(c.shownSeconds()).toBe(1);
+    c.run(2000);
+    expect(c.plays()).toEqual([
+      [10, 'soundOne'],
+      [910, 'soundBeep'],
+    ]);
+    expect(c.finishes()).toEqual([[910, 0, 0]]);
   });
 
   it('stays on the wall clock when ticks come late, and never shows a time below 0', () => {

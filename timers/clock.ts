@@ -113,6 +113,8 @@ export class ClockModel {
   private showText = true;
   private finished = false;
   private started = false;
+  /** Whether `until` holds a value set by a tick rather than the starting value. */
+  private ticked = false;
   private lastBackgroundUpdate = 0;
   private readonly countFlags: Record<number, boolean> = { 1: false, 2: false, 3: false, 4: false, 5: false };
   private soundHalf = false;
@@ -214,10 +216,13 @@ export class ClockModel {
       if (!this.isPreStart) this.finish(effects, sw);
       return;
     }
-    if (this.until <= FINISH_WITHIN_MS) {
+    // The test looks at the value of the previous tick. Before the first tick there is none,
+    // only the length: applied to it, a 1 s count-down would end at once instead of after 1 s.
+    if (this.until <= FINISH_WITHIN_MS && (this.ticked || this.until === 0)) {
       this.until = 0;
       this.finish(effects, sw);
     }
+    this.ticked = true;
     // A tick that comes long after the end would show a negative time until the next one.
     if (this.until !== 0) this.until = Math.max(v, 0);
     this.checkAudioCountdown(this.until, sw, effects);
