@@ -4,7 +4,7 @@ export * from './AppText';
 export * from './BackHeader';
 export * from './SafeAreaBackgroundView';
 export * from './BSeparator';
-export * from './icons/ArrowIcon';
+export * from './icons';
 export * from './inputs/LabeledTextInput';
 export * from './inputs/TimeSelectorBox';
 export * from './inputs/CheckBoxRow';

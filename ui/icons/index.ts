@@ -1,0 +1,6 @@
+export * from './ArrowIcon';
+export * from './LogsIcon';
+export * from './SettingsIcon';
+export * from './FiltersIcon';
+export * from './SkippingRopeIcon';
+export * from './GoIcon';
