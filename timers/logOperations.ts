@@ -13,6 +13,10 @@ export type CalendarEdit = { wiid?: string; workout?: Partial<CalendarWorkout>; 
 export const editCalendarWOD = (day: Moment, wod: CalendarEdit) =>
   ({ type: EDIT_CALENDAR_WOD, payload: { date: formatDate(day), wod } }) as const;
 
+/** A run started from a planned calendar entry, whose day can be read back into its day key. */
+export const isCalendarRun = (w: { calendar?: unknown; day?: unknown }) =>
+  w.calendar === true && w.day !== undefined && formatDate(w.day as Moment) !== '';
+
 /** Lines of a workout text: the catalogue separates them by ";", the log by "\n". Empty pieces stay empty lines. */
 const logText = (text: unknown) => (typeof text === 'string' ? text.split(';').join('\n') : undefined);
 
@@ -24,9 +28,9 @@ const logText = (text: unknown) => (typeof text === 'string' ? text.split(';').j
 export const addLog =
   (run: LogWorkout): AppThunk =>
   (dispatch) => {
-    if (run.calendar === true && run.day !== undefined && formatDate(run.day) !== '') {
+    if (isCalendarRun(run)) {
       dispatch(
-        editCalendarWOD(run.day, {
+        editCalendarWOD(run.day!, {
           wiid: run.wiid,
           workout: {
             duration: run.mode === 'amrap' ? untilSeconds(run) : run.time,
