@@ -57,11 +57,10 @@ const switchesOf = (p: CountDownProps): ClockSwitches => ({
 
 /** What the face draws; it re-renders only when one of these changes, not on every tick. */
 type Shown = { seconds: number; showText: boolean; paused: boolean };
-const shownOf = (m: ClockModel): Shown => ({
-  seconds: Math.floor(m.face.until / 1000),
-  showText: m.face.showText,
-  paused: m.face.paused,
-});
+const shownOf = (m: ClockModel): Shown => {
+  const { until, showText, paused } = m.face;
+  return { seconds: Math.floor(until / 1000), showText, paused };
+};
 const sameShown = (a: Shown, b: Shown) => a.seconds === b.seconds && a.showText === b.showText && a.paused === b.paused;
 
 const fontSizeOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontSize;
