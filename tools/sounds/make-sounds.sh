@@ -25,18 +25,18 @@ speak() { # file words [speed]
   espeak-ng -v "$VOICE" -s "$speed" -p "$PITCH" -a 100 -g 0 -w "$work/$name.raw.wav" "$words"
   # Trim the synthesiser's silence, cut rumble, lift the presence band that carries over gym
   # noise, even out the level with a compressor and bring the peak to -1 dBFS.
-  sox "$work/$name.raw.wav" -r 44100 -c 1 -b 16 "$work/$name.trim.wav" rate 44100 \
+  sox -R "$work/$name.raw.wav" -r 44100 -c 1 -b 16 "$work/$name.trim.wav" rate 44100 \
     silence 1 0.005 -45d reverse silence 1 0.005 -45d reverse \
     highpass 120 equalizer 3000 1.2q +5 \
     compand 0.002,0.05 -70,-70,-50,-20,-30,-8,-12,-3,0,-1 -6 -90 0.003 norm -1
   # Short fades so the cut ends never click.
-  sox "$work/$name.trim.wav" "$work/$name.wav" fade h 0.005 -0 0.03 pad 0.01 0.06
+  sox -R "$work/$name.trim.wav" "$work/$name.wav" fade h 0.005 -0 0.03 pad 0.01 0.06
   encode "$work/$name.wav" "$name.mp3"
 }
 
 tone() { # file seconds sox-synth-args...
   local name="$1" len="$2"; shift 2
-  sox -n -r 44100 -b 16 "$work/$name.wav" synth "$len" "$@" \
+  sox -R -n -r 44100 -b 16 "$work/$name.wav" synth "$len" "$@" \
     fade h 0.004 -0 0.03 norm -1 pad 0 0.03
   encode "$work/$name.wav" "$name.mp3"
 }
