@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Onboarding } from './Onboarding';
+import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerScreens';
+import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
+import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
 
 // The screen shown by each route. A screen that is not built yet is a placeholder.
 type Screen = ComponentType<any>;
@@ -21,11 +24,11 @@ export const screens: Record<string, Screen> = {
   SavedWODHome: PlaceholderScreen,
   TrainingCalendarHome: PlaceholderScreen,
   ForTimeConfigurationScreen: PlaceholderScreen,
-  ForTimeTimerScreen: PlaceholderScreen,
+  ForTimeTimerScreen,
   AmrapConfigurationScreen: PlaceholderScreen,
-  AmrapTimerScreen: PlaceholderScreen,
+  AmrapTimerScreen,
   EmomConfigurationScreen: PlaceholderScreen,
-  EmomTimerScreen: PlaceholderScreen,
+  EmomTimerScreen,
   TabataConfigurationScreen: PlaceholderScreen,
-  TabataTimerScreen: PlaceholderScreen,
+  TabataTimerScreen,
 };
