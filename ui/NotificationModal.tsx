@@ -23,7 +23,7 @@ export function NotificationModal({ visible = false, title, description, onClose
   const { present, leaving } = usePresence(visible, LEAVE_MS);
   return (
     <Modal visible={present} transparent animationType="none" onRequestClose={onClose ?? (() => {})}>
-      <View style={styles.backdrop} pointerEvents={leaving ? 'none' : 'auto'} testID="notification">
+      <View style={[styles.backdrop, { pointerEvents: leaving ? 'none' : 'auto' }]} testID="notification">
         <Animatable.View
           animation={leaving ? 'bounceOutDown' : 'bounceInUp'}
           delay={leaving ? 0 : 100}
@@ -54,11 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 10,
     padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.2)',
   },
   close: { marginTop: 16 },
   extra: { marginTop: 4 },

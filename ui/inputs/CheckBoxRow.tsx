@@ -33,7 +33,7 @@ export function CheckBoxRow({ value = false, onPress, label, labelSize = 14, bol
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
-      <View style={styles.place} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.place} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Checkbox value={value} color={value ? colors.teal : colors.border} style={styles.box} />
         {value ? (
           <Svg width={20} height={20} viewBox="0 0 1 1" style={styles.mark} testID="check-mark">
@@ -53,8 +53,8 @@ export function CheckBoxRow({ value = false, onPress, label, labelSize = 14, bol
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   pressed: { opacity: 0.5 },
-  place: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  place: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   box: { width: 20, height: 20, borderRadius: 0 },
-  mark: { position: 'absolute', left: 1, top: 1 },
+  mark: { position: 'absolute', left: 1, top: 1, pointerEvents: 'none' },
   label: { marginLeft: 8 },
 });

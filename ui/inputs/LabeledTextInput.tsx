@@ -29,7 +29,6 @@ export function LabeledTextInput({ label, labelSize = 8, bold, multiline, style,
       {label ? (
         // The strip takes the field's own background so text scrolling under it stays hidden.
         <View
-          pointerEvents="none"
           testID="caption-strip"
           style={[styles.strip, { backgroundColor: flat.backgroundColor ?? colors.field }]}
         >
@@ -55,5 +54,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     color: colors.dark,
   },
-  strip: { position: 'absolute', top: 2, left: 12, right: 12, paddingVertical: 3 },
+  strip: { position: 'absolute', top: 2, left: 12, right: 12, paddingVertical: 3, pointerEvents: 'none' },
 });

@@ -27,7 +27,7 @@ function PickerDialogFrame({ visible = false, backdrop, closeLook, onClose, test
   const { present, leaving } = usePresence(visible, LEAVE_MS);
   return (
     <Modal visible={present} transparent animationType="slide" onRequestClose={noop}>
-      <View style={[styles.backdrop, { backgroundColor: backdrop }]} testID={testID} pointerEvents={leaving ? 'none' : 'auto'}>
+      <View style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: leaving ? 'none' : 'auto' }]} testID={testID}>
         <Animatable.View
           animation={leaving ? 'fadeOutUp' : 'bounceInUp'}
           delay={leaving ? 0 : 100}

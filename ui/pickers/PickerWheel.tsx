@@ -86,7 +86,7 @@ function AndroidWheel({ entries, start, onIndex, label }: AndroidWheelProps) {
 
   return (
     <View style={styles.wheel}>
-      <View pointerEvents="none" style={styles.indicator} />
+      <View style={styles.indicator} />
       <FlatList
         testID={`wheel-${label}`}
         accessibilityLabel={label}
@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
     borderColor: colors.wheelIndicator,
+    pointerEvents: 'none',
   },
 });
