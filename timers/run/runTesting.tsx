@@ -86,7 +86,7 @@ export function face(): string {
 }
 
 /** Samples the face every `step` ms for `ms` and keeps each status (with its set line) once per appearance. */
-export function statusTrail(ms: number, step = 250): string[] {
+export function statusTrail(ms: number, step = 1000): string[] {
   const trail: string[] = [];
   for (let t = 0; t < ms; t += step) {
     advance(step);
