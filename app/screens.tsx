@@ -4,6 +4,11 @@ import { Onboarding } from './Onboarding';
 import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerScreens';
 import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
 import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
+import { TimerHome } from '../timers/TimerHome';
+import { ForTimeConfigurationScreen } from '../timers/config/ForTimeConfigurationScreen';
+import { AmrapConfigurationScreen } from '../timers/config/AmrapConfigurationScreen';
+import { EmomConfigurationScreen } from '../timers/config/EmomConfigurationScreen';
+import { TabataConfigurationScreen } from '../timers/config/TabataConfigurationScreen';
 
 // The screen shown by each route. A screen that is not built yet is a placeholder.
 type Screen = ComponentType<any>;
@@ -11,7 +16,7 @@ type Screen = ComponentType<any>;
 export const screens: Record<string, Screen> = {
   Onboarding,
   Main: PlaceholderScreen,
-  TimerHome: PlaceholderScreen,
+  TimerHome,
   Filters: PlaceholderScreen,
   Settings: PlaceholderScreen,
   VideoGallery: PlaceholderScreen,
@@ -23,12 +28,12 @@ export const screens: Record<string, Screen> = {
   RMConfigurator: PlaceholderScreen,
   SavedWODHome: PlaceholderScreen,
   TrainingCalendarHome: PlaceholderScreen,
-  ForTimeConfigurationScreen: PlaceholderScreen,
+  ForTimeConfigurationScreen,
   ForTimeTimerScreen,
-  AmrapConfigurationScreen: PlaceholderScreen,
+  AmrapConfigurationScreen,
   AmrapTimerScreen,
-  EmomConfigurationScreen: PlaceholderScreen,
+  EmomConfigurationScreen,
   EmomTimerScreen,
-  TabataConfigurationScreen: PlaceholderScreen,
+  TabataConfigurationScreen,
   TabataTimerScreen,
 };

@@ -1,0 +1,154 @@
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useRouteParams } from '../app/nav';
+import type { RouteName } from '../app/routes';
+import { openSiblingApp, timerApp } from '../app/storeLinks';
+import { setWorkout } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { AppText, BackArrowIcon, BackHeader, colors, LogsIcon, SettingsIcon } from '../ui';
+import { KettlebellIcon } from './KettlebellIcon';
+import type { SetupForm } from './records';
+
+type TimerCard = { name: string; picture: ImageSourcePropType; workout: SetupForm; route: RouteName; screen: RouteName };
+
+// The workouts a made-up session starts from; the configuration screen takes it from there.
+export const TIMER_CARDS: readonly TimerCard[] = [
+  {
+    name: 'FOR TIME',
+    picture: require('../assets/fortime.jpg'),
+    workout: { mode: 'fortime', time: 5999 },
+    route: 'Fortime',
+    screen: 'ForTimeConfigurationScreen',
+  },
+  {
+    name: 'AMRAP',
+    picture: require('../assets/amrap.jpg'),
+    workout: { mode: 'amrap', time: 1500 },
+    route: 'Amrap',
+    screen: 'AmrapConfigurationScreen',
+  },
+  {
+    name: 'TABATA',
+    picture: require('../assets/tabata.jpg'),
+    workout: { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 1, restBetweenSets: 60 },
+    route: 'Tabata',
+    screen: 'TabataConfigurationScreen',
+  },
+  {
+    name: 'EMOM',
+    picture: require('../assets/emom.jpg'),
+    workout: { mode: 'emom', every: 60, rounds: 20 },
+    route: 'Emom',
+    screen: 'EmomConfigurationScreen',
+  },
+];
+
+const siblingIcon = require('../assets/zavo-timer-icon.jpg');
+
+/** The four timers as picture cards: make up a workout of your own and run, keep or plan it. */
+export function TimerHome() {
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { calendarDate } = useRouteParams<{ calendarDate?: string }>();
+
+  const open = (card: TimerCard) => {
+    dispatch(setWorkout(card.workout));
+    nav.navigate(card.route, { screen: card.screen, params: { showSave: true, createWOD: true, calendarDate } });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {calendarDate ? <BackHeader onBackPressed={nav.goBack} /> : <HomeHeader />}
+      <ScrollView contentContainerStyle={styles.list}>
+        {TIMER_CARDS.map((card) => (
+          <TimerCardView key={card.name} card={card} onPress={open} />
+        ))}
+        <SiblingAppCard />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function HomeHeader() {
+  const nav = useAppNavigation();
+  return (
+    <View style={styles.header}>
+      <View style={styles.side}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="back-button" onPress={nav.goBack} hitSlop={8} style={styles.headerButton}>
+          <BackArrowIcon width={20} height={20} color={colors.light} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="SETTINGS" onPress={() => nav.navigate('Settings')} hitSlop={8} style={styles.headerButton}>
+          <SettingsIcon width={24} height={24} />
+        </Pressable>
+      </View>
+      <View style={styles.title} accessibilityRole="header" accessibilityLabel="ZAVO">
+        <AppText cool size={35}>
+          ZAV
+        </AppText>
+        <KettlebellIcon size={45} />
+      </View>
+      <View style={[styles.side, styles.right]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="LOG" onPress={() => nav.navigate('WorkoutLog')} hitSlop={8} style={styles.headerButton}>
+          <LogsIcon width={24} height={24} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const TimerCardView = memo(function TimerCardView({ card, onPress }: { card: TimerCard; onPress: (card: TimerCard) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={card.name}
+      onPress={() => onPress(card)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image source={card.picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.cardVeil]} />
+      <AppText bold size={20} color="#FFFFFF" style={styles.cardName}>
+        {card.name}
+      </AppText>
+    </Pressable>
+  );
+});
+
+function SiblingAppCard() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="TRY OUR COMPLETE TIMER APP: ZAVO TIMER"
+      onPress={() => void openSiblingApp(timerApp)}
+      style={({ pressed }) => [styles.sibling, pressed && styles.pressed]}
+    >
+      <Image source={siblingIcon} style={styles.siblingIcon} />
+      <View style={styles.siblingText}>
+        <AppText bold size={10} color="#FFFFFF">
+          TRY OUR COMPLETE TIMER APP
+        </AppText>
+        <AppText bold size={20} color="#FFFFFF">
+          ZAVO TIMER
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  headerButton: { padding: 8, margin: 4 },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  // Centred when short; the cards grow to share the height of the list.
+  list: { flexGrow: 1, justifyContent: 'center', padding: 12, gap: 12 },
+  card: { flex: 1, minHeight: 110, borderRadius: 8, overflow: 'hidden', backgroundColor: '#111' },
+  cardVeil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  cardName: { position: 'absolute', top: 12, left: 14 },
+  sibling: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  siblingIcon: { width: 48, height: 48, borderRadius: 5 },
+  siblingText: { marginLeft: 12 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation, useRouteParams } from '../../app/nav';
+import type { ConfigurationParams, RouteName } from '../../app/routes';
+import { isIOS } from '../../platform/os';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { AppText, BackHeader, CheckBoxRow, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
+import { editCalendarWOD, isCalendarRun } from '../logOperations';
+import type { TimerWorkout } from '../records';
+import { CalendarWODSaveButton } from './CalendarWODSaveButton';
+import { StartLaterButton } from './StartLaterButton';
+import { StartTimerButton } from './StartTimerButton';
+import { descriptionOf, type Common, type Records } from './values';
+
+const background = require('../../assets/bg-default.jpg');
+
+/** How long after the content changes the body scrolls to its end, so the start area is in view. */
+export const SCROLL_DELAY_MS = 500;
+
+export type ConfigurationSetup = {
+  setup: TimerWorkout;
+  roundCounterEnabled: boolean;
+  params: NonNullable<ConfigurationParams>;
+};
+
+/**
+ * The setup form and settings as they were when the screen opened. Read once, without
+ * subscribing: START replaces the stored workout, and the screen must keep its own values.
+ */
+export function useConfigurationSetup(): ConfigurationSetup {
+  const store = useAppStore();
+  const params = useRouteParams<NonNullable<ConfigurationParams>>();
+  const [opened] = useState(() => {
+    const { workout, roundCounterEnabled } = store.getState().main;
+    return { setup: workout ?? {}, roundCounterEnabled: roundCounterEnabled === true };
+  });
+  return { ...opened, params };
+}
+
+type FrameProps = {
+  config: ConfigurationSetup;
+  /** The mode's name over the value block: "FOR TIME", "AMRAP", ... */
+  title: string;
+  runRoute: RouteName;
+  /** The mode's value boxes. */
+  block: ReactNode;
+  /** Shown under the description (the Tabata total). */
+  belowDescription?: ReactNode;
+  /** For Time and AMRAP offer the round counter. */
+  withRoundCounter?: boolean;
+  build: (common: Common, roundCounter: boolean) => Records<TimerWorkout>;
+};
+
+/** The frame every configuration screen shares: header, texts, and the start or calendar area. */
+export function ConfigurationFrame({ config, title, runRoute, block, belowDescription, withRoundCounter, build }: FrameProps) {
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { setup, params } = config;
+  // Normal or calendar mode is fixed for the screen's lifetime.
+  const [calendarDate] = useState(() => (typeof params.calendarDate === 'string' && params.calendarDate ? params.calendarDate : undefined));
+  const [wodTitle, setWodTitle] = useState(() => (typeof setup.title === 'string' ? setup.title : ''));
+  const [description, setDescription] = useState(() => descriptionOf(setup.text));
+  const [roundCounter, setRoundCounter] = useState(config.roundCounterEnabled);
+  const toggleRoundCounter = useCallback(() => setRoundCounter((on) => !on), []);
+
+  const records = build({ title: wodTitle, text: description, createWOD: params.createWOD === true, setup }, roundCounter);
+  const latest = useRef(records);
+  latest.current = records;
+  const makeLater = useCallback(() => latest.current.later, []);
+
+  const startRun = () => {
+    // A planned workout takes the edited values before it runs, so the calendar shows what was done.
+    if (isCalendarRun(setup)) dispatch(editCalendarWOD(setup.day!, { wiid: setup.wiid, workout: latest.current.planned }));
+    nav.navigate(runRoute);
+  };
+  const backToCalendar = () => nav.navigate('TrainingCalendar', { screen: 'TrainingCalendarHome' });
+
+  const scrollToEnd = useScrollToEnd();
+
+  return (
+    <SafeAreaBackgroundView asset={background}>
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={styles.fill}>
+        <BackHeader onBackPressed={nav.goBack}>
+          <View style={styles.fill} />
+          {params.showSave && !calendarDate ? <StartLaterButton makeRecord={makeLater} /> : null}
+        </BackHeader>
+        <ScrollView
+          ref={scrollToEnd.ref}
+          onContentSizeChange={scrollToEnd.soon}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          <AppText cool size={35} center>
+            {title}
+          </AppText>
+          <AppText size={14} center style={styles.subtitle}>
+            Edit TIME, WOD and GO
+          </AppText>
+          <View style={styles.block}>{block}</View>
+          <View style={styles.input}>
+            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={wodTitle} onChangeText={setWodTitle} />
+          </View>
+          <View style={styles.input}>
+            <LabeledTextInput
+              label="DESCRIPTION"
+              placeholder="WOD Description"
+              multiline
+              value={description}
+              onChangeText={setDescription}
+              style={styles.description}
+            />
+          </View>
+          {belowDescription}
+          {calendarDate ? (
+            <CalendarWODSaveButton wiid={setup.wiid} date={calendarDate} wod={records.planned} onPress={backToCalendar} />
+          ) : (
+            <View style={styles.startArea}>
+              {withRoundCounter ? (
+                <CheckBoxRow bold label="ENABLE ROUND COUNTER" value={roundCounter} onPress={toggleRoundCounter} style={styles.centred} />
+              ) : null}
+              <StartTimerButton workoutToSet={records.run} onPress={startRun} />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaBackgroundView>
+  );
+}
+
+/** Scrolls the body to its end, animated, a moment after each change of its content's size. */
+function useScrollToEnd() {
+  const ref = useRef<ScrollView>(null);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  const soon = useCallback(() => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      ref.current?.scrollToEnd({ animated: true });
+    }, SCROLL_DELAY_MS);
+    pending.current.add(timer);
+  }, []);
+  return { ref, soon };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  subtitle: { marginBottom: 16 },
+  block: { alignItems: 'center', marginBottom: 16 },
+  input: { marginBottom: 12 },
+  description: { minHeight: 100, textAlignVertical: 'top' },
+  startArea: { marginTop: 8, alignItems: 'center' },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,52 @@
+// Test helpers: a configuration screen (or the timer home) in a stack of its own, over a
+// fresh store, with probes standing in for every route it may open.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../store/createStore';
+import { mainDefaults } from '../../store/mainSlice';
+import type { RootState } from '../../store/hooks';
+import type { CalendarMap, MainState } from '../../store/types';
+
+/** A route the screen opened, with the store as it was when that route first showed. */
+export type Opened = { name: string; params: unknown; state: RootState };
+
+const Stack = createStackNavigator();
+
+/** Renders `Screen` as the first route; `others` are probe routes that record how they were opened. */
+export function renderScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  opts: { main?: Partial<MainState>; calendar?: CalendarMap; params?: object; others?: string[] } = {},
+) {
+  const store = createAppStore({
+    main: { ...mainDefaults, ...opts.main },
+    calendar: { calendar: opts.calendar ?? {} },
+  });
+  const opened: Opened[] = [];
+  const Probe = ({ route }: any) => {
+    opened.push({ name: route.name, params: route.params, state: store.getState() });
+    return <Text>{`probe:${route.name}`}</Text>;
+  };
+  const ref = createNavigationContainerRef();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen} initialParams={opts.params} />
+          {(opts.others ?? []).map((other) => (
+            <Stack.Screen key={other} name={other} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store, opened, ref, state: () => store.getState() };
+}
+
+/** Turns a wheel of the open dialog, as the user would. */
+export const turnWheel = (label: string, value: number, index = value) =>
+  screen.getByTestId(`picker-${label}`).props.onValueChange(String(value), index);
