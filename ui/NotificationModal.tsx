@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { isWeb } from '../platform/os';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
 import { backdrops } from './theme';
@@ -28,7 +29,7 @@ export function NotificationModal({ visible = false, title, description, onClose
           animation={leaving ? 'bounceOutDown' : 'bounceInUp'}
           delay={leaving ? 0 : 100}
           duration={leaving ? LEAVE_MS : 1000}
-          useNativeDriver
+          useNativeDriver={!isWeb()}
           style={styles.card}
           accessibilityRole="alert"
         >

@@ -36,8 +36,8 @@ export function CheckBoxRow({ value = false, onPress, label, labelSize = 14, bol
       <View style={styles.place} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Checkbox value={value} color={value ? colors.teal : colors.border} style={styles.box} />
         {value ? (
-          <Svg width={20} height={20} viewBox="0 0 1 1" style={styles.mark} testID="check-mark">
-            <Path d={CHECK} fill={mark} stroke={mark} strokeWidth={0.05} strokeLinejoin="round" />
+          <Svg width={16} height={16} viewBox="0 0 1 1" style={styles.mark} testID="check-mark">
+            <Path d={CHECK} fill={mark} stroke={mark} strokeWidth={0.08} strokeLinejoin="round" />
           </Svg>
         ) : null}
       </View>
@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   place: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   box: { width: 20, height: 20, borderRadius: 0 },
-  mark: { position: 'absolute', left: 1, top: 1, pointerEvents: 'none' },
+  // Inside the box's 2-wide border, where the platform draws its own mark.
+  mark: { position: 'absolute', left: 3, top: 3, pointerEvents: 'none' },
   label: { marginLeft: 8 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { isAndroid } from '../../platform/os';
+import { isAndroid, isWeb } from '../../platform/os';
 import { DialogButton } from '../DialogButton';
 import { backdrops } from '../theme';
 import { usePresence } from '../usePresence';
@@ -32,7 +32,7 @@ function PickerDialogFrame({ visible = false, backdrop, closeLook, onClose, test
           animation={leaving ? 'fadeOutUp' : 'bounceInUp'}
           delay={leaving ? 0 : 100}
           duration={leaving ? LEAVE_MS : 1000}
-          useNativeDriver
+          useNativeDriver={!isWeb()}
           style={styles.wheels}
         >
           {children}
