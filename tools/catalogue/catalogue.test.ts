@@ -1,0 +1,53 @@
+import { checkCatalogue, readCatalogue, type Lists } from './check';
+import { FILES, generateCatalogue, serialise } from './generate';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const DATA = join(__dirname, '../../library/data');
+
+describe('the committed catalogue', () => {
+  const lists = readCatalogue();
+
+  it('keeps every rule of the catalogue', () => {
+    const { errors, report } = checkCatalogue(lists);
+    process.stdout.write(`${report.map((l) => `  ${l}`).join('\n')}\n`);
+    expect(errors).toEqual([]);
+  });
+
+  it('is exactly what the generator writes from its seed', () => {
+    const fresh = generateCatalogue();
+    for (const file of FILES) expect([file, serialise(fresh[file]) === readFileSync(join(DATA, file), 'utf8')]).toEqual([file, true]);
+  });
+});
+
+// The checker itself: each broken record must be caught.
+describe('the catalogue checker', () => {
+  const good = readCatalogue();
+  const broken = (file: (typeof FILES)[number], index: number, change: (rec: Record<string, unknown>) => void): Lists => {
+    const copy = structuredClone(good);
+    change(copy[file][index]);
+    return copy;
+  };
+  const firstWith = (file: (typeof FILES)[number], test: (rec: Record<string, unknown> & { types: string[] }) => boolean) => good[file].findIndex(test);
+
+  it.each<[string, Lists, RegExp]>([
+    ['a load the tables do not list', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => /43\/29 kg/.test(r.workout)), (r) => (r.workout = (r.workout as string).replace('43/29 kg', '56/38 kg'))), /not in the conversion table/],
+    ['a height in the wrong shape', broken('classicWorkoutsLow.json', 0, (r) => (r.workout += ';10 Box jumps 60,5/50 cm')), /not in the convertible shape/],
+    ['equipment the movements do not need', broken('classicWorkoutsLow.json', 0, (r) => ((r.equip as string[]).push('rower'))), /equip .* but the movements need/],
+    ['a skill missing', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => (r.skills as string[]).includes('pullup')), (r) => (r.skills = (r.skills as string[]).filter((s) => s !== 'pullup'))), /skills .* but the movements demand/],
+    ['a line too long', broken('warmupWorkouts.json', 0, (r) => (r.workout += `;${'x'.repeat(76)}`)), /line longer than 75/],
+    ['a non-ASCII text', broken('warmupWorkouts.json', 1, (r) => (r.workout = (r.workout as string).replace(' ', '\u00a0'))), /plain ASCII/],
+    ['a classic EMOM of 11 minutes', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => r.types[0] === 'emom'), (r) => (r.time = 660)), /EMOM time/],
+    ['a Tabata with 13 rounds', broken('leveledWorkouts.json', firstWith('leveledWorkouts.json', (r) => r.types[0] === 'tabata'), (r) => ((r.time as { rounds: number }).rounds = 13)), /Tabata time/],
+    ['a warm-up EMOM of 90 seconds a round', broken('warmupWorkouts.json', firstWith('warmupWorkouts.json', (r) => r.types[0] === 'emom'), (r) => ((r.time as { work: number }).work = 90)), /EMOM time/],
+    ['a classic For Time with a cap', broken('classicWorkoutsLow.json', firstWith('classicWorkoutsLow.json', (r) => r.types[0] === 'fortime'), (r) => (r.time = 600)), /For Time cap/],
+    ['an open benchmark', broken('classicWorkoutsLow.json', firstWith('classicWorkoutsLow.json', (r) => r.benchmark === true), (r) => (r.open = true)), /both open and benchmark/],
+    ['a classic record with benchmark false', broken('classicWorkoutsLow.json', 2, (r) => (r.benchmark = false)), /classic fields/],
+    ['a leveled record without benchmark', broken('leveledWorkouts.json', 3, (r) => delete r.benchmark), /leveled fields/],
+    ['a gap in the ids', broken('classicWorkoutsHigh.json', 10, (r) => (r.id = 9999)), /do not rise by one/],
+    ['a warm-up out of order', broken('warmupWorkouts.json', 5, (r) => (r.id = 'warmup7')), /warmup1 to warmup101/],
+    ['the 21-15-9 tag on an AMRAP', broken('classicWorkoutsLow.json', firstWith('classicWorkoutsLow.json', (r) => r.types[0] === 'amrap'), (r) => (r.types = ['amrap', '21-15-9'])), /second type 21-15-9 on amrap/],
+  ])('catches %s', (_, lists, message) => {
+    expect(checkCatalogue(lists).errors.join('\n')).toMatch(message);
+  });
+});

@@ -1,0 +1,144 @@
+// Turns movements into the lines of a workout: counts a coach would write, one bar weight
+// and one bell per piece, and box heights, all in the pairs the cards can convert.
+import { BAR_LOADS, BOX_HEIGHTS, LEVEL_LOADS, LOADS, byKey, MOVEMENTS, type BarClass, type Movement } from './movements';
+import type { Random } from './random';
+
+const NICE = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 21, 24, 25, 30, 35, 40, 45, 50, 60, 70, 75, 80, 90, 100, 120, 150, 200, 250, 300];
+const DISTANCES: Record<string, number[]> = {
+  run: [100, 200, 400, 600, 800, 1000, 1200, 1600],
+  row: [250, 300, 500, 750, 1000, 1500, 2000],
+  hs_walk: [5, 10, 15, 20, 25],
+};
+const SECONDS = [15, 20, 30, 45, 60, 90];
+const CALORIES: [number, number][] = [[8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
+
+const nearest = (list: readonly number[], n: number) => list.reduce((best, v) => (Math.abs(v - n) < Math.abs(best - n) ? v : best), list[0]);
+export const nice = (n: number) => nearest(NICE, Math.max(1, n));
+
+const BAR_ORDER: BarClass[] = ['light', 'mid', 'heavy'];
+
+/** The weights and height one piece is written with; the same bar is used for every lift. */
+export type Kit = { bar: string; loads: Record<string, string>; box: string };
+
+/**
+ * Loads for a piece. `level` 2 is the prescribed weight; 1 and 0 step down the lists for the
+ * intermediate and beginner versions of a leveled workout.
+ */
+export function pickKit(r: Random, moves: readonly Movement[], opts: { lighter?: boolean } = {}): { kit: Kit; indexes: Record<string, number> } {
+  const classes = moves.filter((mv) => mv.load === 'bar' && mv.bar).map((mv) => BAR_ORDER.indexOf(mv.bar!));
+  let cls = classes.length ? Math.min(...classes) : 1;
+  if (opts.lighter && cls > 0) cls -= 1;
+  const barList = BAR_LOADS[BAR_ORDER[cls]];
+  const indexes: Record<string, number> = { bar: r.int(0, barList.length - 1), box: r.int(0, BOX_HEIGHTS.length - 1), barClass: cls };
+  const loads: Record<string, string> = {};
+  for (const [kind, list] of Object.entries(LOADS)) {
+    indexes[kind] = r.int(0, list.length - 1);
+    loads[kind] = list[indexes[kind]];
+  }
+  return { kit: { bar: barList[indexes.bar], loads, box: BOX_HEIGHTS[indexes.box] }, indexes };
+}
+
+/** The kit of a lower level: lighter bars and bells, lower boxes. */
+export function scaleKit(indexes: Record<string, number>, level: 0 | 1 | 2): Kit {
+  const cls = BAR_ORDER[indexes.barClass];
+  const at = (kind: string, list: readonly string[], i: number) => {
+    if (level === 2) return list[i];
+    const lower = LEVEL_LOADS[kind][level];
+    return lower[Math.min(lower.length - 1, Math.floor((i * lower.length) / list.length))];
+  };
+  const loads: Record<string, string> = {};
+  for (const [kind, list] of Object.entries(LOADS)) loads[kind] = at(kind, list, indexes[kind]);
+  return { bar: at(cls, BAR_LOADS[cls], indexes.bar), loads, box: level === 0 ? '50/50' : level === 1 ? '60/50' : BOX_HEIGHTS[indexes.box] };
+}
+
+const suffix = (mv: Movement, kit: Kit) => {
+  if (mv.load === 'bar') return ` ${kit.bar} kg`;
+  if (mv.load) return ` ${kit.loads[mv.load]} kg`;
+  if (mv.box) return ` ${kit.box} cm`;
+  return '';
+};
+
+/** The movement with its load, without a count (for rep schemes and ladders). */
+export const bare = (mv: Movement, kit: Kit) => mv.name + suffix(mv, kit);
+
+/** One line: the movement with a count `factor` times its usual one. */
+export function line(mv: Movement, factor: number, kit: Kit): string {
+  const n = mv.base * factor;
+  switch (mv.unit) {
+    case 'm':
+      return mv.key === 'hs_walk' ? `${nearest(DISTANCES.hs_walk, n)} m Handstand walk` : `${mv.name} ${nearest(DISTANCES[mv.key], n)} m`;
+    case 'cal': {
+      const [a, b] = CALORIES.reduce((best, c) => (Math.abs(c[0] - n) < Math.abs(best[0] - n) ? c : best));
+      return `${a}/${b} ${mv.name}`;
+    }
+    case 'sec':
+      return `${nearest(SECONDS, n)} sec ${mv.name}`;
+    default: {
+      // Fewer reps under a heavy bar: 15 deadlifts at 140 kg is a different workout.
+      const male = mv.load === 'bar' ? parseFloat(kit.bar) : 0;
+      const heavy = male >= 100 ? 0.6 : male >= 80 ? 0.8 : 1;
+      return `${nice(n * heavy)} ${bare(mv, kit)}`;
+    }
+  }
+}
+
+const IMPLEMENT = (mv: Movement) => (mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : mv.load?.replace('Heavy', '') ?? (mv.box ? 'box' : 'none'));
+
+export type Pick = {
+  count: number;
+  /** Only movements counted in reps (for rep schemes and ladders). */
+  repsOnly?: boolean;
+  /** Only movements that need nothing but the athlete. */
+  bodyweight?: boolean;
+  maxTier?: number;
+  noMono?: boolean;
+  /** Leave these out (a format's own buy-in, say). */
+  without?: string[];
+  pool?: readonly Movement[];
+};
+
+/** Movements that make a sound piece together: different patterns, one monostructural at most, two implements at most. */
+export function pickMoves(r: Random, opts: Pick): Movement[] {
+  const pool = (opts.pool ?? MOVEMENTS).filter(
+    (mv) =>
+      (!opts.repsOnly || mv.unit === 'reps') &&
+      (!opts.bodyweight || mv.bodyweight) &&
+      mv.tier <= (opts.maxTier ?? 3) &&
+      !(opts.noMono && mv.family === 'mono') &&
+      !opts.without?.includes(mv.key),
+  );
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const chosen: Movement[] = [];
+    const families = new Set<string>();
+    const implementsUsed = new Set<string>();
+    let bars = 0;
+    let guard = 0;
+    while (chosen.length < opts.count && guard++ < 200) {
+      const candidates = pool.filter((mv) => {
+        if (chosen.includes(mv) || families.has(mv.family)) return false;
+        const imp = IMPLEMENT(mv);
+        if (imp !== 'none' && !implementsUsed.has(imp) && [...implementsUsed].filter((i) => i !== 'none').length >= 2) return false;
+        if (imp === 'bar' && bars >= 2) return false;
+        return true;
+      });
+      if (candidates.length === 0) break;
+      const total = candidates.reduce((s, mv) => s + mv.weight, 0);
+      let x = r.next() * total;
+      const mv = candidates.find((c) => (x -= c.weight) < 0) ?? candidates[candidates.length - 1];
+      chosen.push(mv);
+      families.add(mv.family);
+      implementsUsed.add(IMPLEMENT(mv));
+      if (IMPLEMENT(mv) === 'bar') bars++;
+    }
+    if (chosen.length === opts.count) return chosen;
+  }
+  throw new Error(`Cannot pick ${opts.count} movements`);
+}
+
+/** The version of a movement an athlete at this level does (2: as written; 0: no skill). */
+export function atLevel(mv: Movement, level: 0 | 1 | 2): Movement {
+  let out = mv;
+  const ceiling = level === 2 ? 3 : level === 1 ? 2 : 0;
+  while (out.tier > ceiling && out.easier) out = byKey.get(out.easier)!;
+  return out;
+}

@@ -1,0 +1,289 @@
+// The formats of the catalogue, each written the way a coach puts it on the whiteboard.
+import { atLevel, bare, line, nice, pickKit, pickMoves, scaleKit, type Kit } from './compose';
+import { byKey, type Movement } from './movements';
+import type { Random } from './random';
+
+export type Mode = 'fortime' | 'amrap' | 'emom' | 'tabata';
+export type Level = 0 | 1 | 2;
+export type Time = number | { rounds: number; work: number } | { sets: number; restBetweenSets: number; rounds: number; work: number; rest: number };
+
+export type Piece = { title: string; lines: string[]; mode: Mode; tag?: string; time: Time };
+
+/** A piece that can be written at three levels from the same plan. */
+export type Plan = (level: Level) => Piece;
+
+export const LEVEL_NAMES = ['Beginner', 'Intermediate', 'Advanced'] as const;
+const REPS_AT_LEVEL = [0.7, 0.85, 1];
+
+type Ctx = { r: Random; bodyweight: boolean };
+
+/** Movements and kit planned once, then written at any level. */
+function plan(ctx: Ctx, count: number, opts: { repsOnly?: boolean; noMono?: boolean; lighter?: boolean; without?: string[] } = {}) {
+  const moves = pickMoves(ctx.r, { count, bodyweight: ctx.bodyweight, ...opts });
+  const { indexes } = pickKit(ctx.r, moves, { lighter: opts.lighter });
+  return {
+    moves,
+    at(level: Level): { moves: Movement[]; kit: Kit; reps: number } {
+      return { moves: moves.map((mv) => atLevel(mv, level)), kit: scaleKit(indexes, level), reps: REPS_AT_LEVEL[level] };
+    },
+  };
+}
+
+const roundsOf = (r: Random) => r.pick([3, 3, 4, 4, 5, 5, 5, 6, 7, 8, 10]);
+
+function roundsForTime(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const rounds = roundsOf(r);
+  const p = plan(ctx, r.pick([2, 3, 3, 3, 4]));
+  const factor = rounds <= 3 ? 1.5 : rounds <= 5 ? 1 : 0.7;
+  const rest = r.chance(0.12) ? r.pick([1, 2]) : 0;
+  const title = r.chance(0.8) ? `${rounds} Rounds For Time` : `For Time: ${rounds} Rounds`;
+  return (level) => {
+    const { moves, kit, reps } = p.at(level);
+    const lines = [`${rounds} rounds for time of:`, ...moves.map((mv) => line(mv, factor * reps, kit))];
+    if (rest) lines.push(`Rest ${rest} min between rounds`);
+    return { title, lines, mode: 'fortime', time: 0 };
+  };
+}
+
+const SCHEMES = [
+  { reps: [21, 15, 9], weight: 10 },
+  { reps: [15, 12, 9], weight: 2 },
+  { reps: [27, 21, 15, 9], weight: 2 },
+  { reps: [12, 9, 6], weight: 1 },
+  { reps: [10, 8, 6, 4, 2], weight: 1 },
+  { reps: [50, 40, 30, 20, 10], weight: 1 },
+  { reps: [5, 4, 3, 2, 1], weight: 1 },
+];
+
+// The same scheme at the three levels: fewer reps lower down, never the same text twice.
+const LEVEL_SCHEMES: Record<string, [string, string]> = {
+  '21-15-9': ['12-9-6', '15-12-9'],
+  '15-12-9': ['9-7-5', '12-9-6'],
+  '27-21-15-9': ['15-12-9', '21-15-9'],
+  '12-9-6': ['6-4-2', '9-6-3'],
+  '10-8-6-4-2': ['6-5-4-3-2', '8-6-4-2'],
+  '50-40-30-20-10': ['30-25-20-15-10', '40-30-20-10'],
+  '5-4-3-2-1': ['3-2-1', '4-3-2-1'],
+};
+
+function repScheme(ctx: Ctx, leveled: boolean): Plan {
+  const { r } = ctx;
+  const total = SCHEMES.reduce((s, x) => s + x.weight, 0);
+  let x = r.next() * total;
+  const scheme = SCHEMES.find((s) => (x -= s.weight) < 0)!.reps;
+  const full = scheme.join('-');
+  const p = plan(ctx, r.pick([2, 2, 2, 3]), { repsOnly: true, noMono: true, lighter: scheme[0] >= 27 });
+  return (level) => {
+    const { moves, kit } = p.at(level);
+    const name = leveled && level !== 2 ? LEVEL_SCHEMES[full][level] : full;
+    return {
+      title: `${name} For Time`,
+      lines: [`${name} reps for time of:`, ...moves.map((mv) => bare(mv, kit))],
+      mode: 'fortime',
+      tag: name === '21-15-9' ? (leveled ? '21_15_9' : '21-15-9') : undefined,
+      time: 0,
+    };
+  };
+}
+
+function chipper(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const count = r.int(5, 8);
+  const p = plan(ctx, ctx.bodyweight ? Math.min(count, 5) : count, { lighter: true });
+  const descending = r.chance(0.5);
+  const named = r.chance(0.5);
+  return (level) => {
+    const { moves, kit, reps } = p.at(level);
+    const lines = moves.map((mv, i) => {
+      const f = descending ? 4 - (i * 2.5) / moves.length : 2.5;
+      return line(mv, Math.max(1.2, f) * reps, kit);
+    });
+    return { title: named ? `${moves.length}-Movement Chipper` : 'Chipper For Time', lines: ['For time:', ...lines], mode: 'fortime', time: 0 };
+  };
+}
+
+function ladder(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const top = r.pick([10, 10, 8, 12, 15]);
+  const up = r.chance(0.4);
+  const p = plan(ctx, 2, { repsOnly: true, noMono: true });
+  const steps = Array.from({ length: top }, (_, i) => (up ? i + 1 : top - i));
+  return (level) => {
+    const { moves, kit } = p.at(level);
+    return {
+      title: up ? `Ladder For Time: 1 to ${top}` : `Descending Ladder: ${top} to 1`,
+      lines: [`${steps.join('-')} reps for time of:`, ...moves.map((mv) => bare(mv, kit))],
+      mode: 'fortime',
+      time: 0,
+    };
+  };
+}
+
+function buyIn(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const rounds = r.pick([3, 3, 4, 5]);
+  const mono = byKey.get(r.pick(['run', 'row', 'bike', 'du']))!;
+  const p = plan(ctx, r.pick([2, 3]), { noMono: true });
+  return (level) => {
+    const { moves, kit, reps } = p.at(level);
+    const ends = atLevel(mono, level);
+    const edge = line(ends, 2 * reps, kit);
+    return {
+      title: `${rounds} Rounds with Buy-in and Cash-out`,
+      lines: ['For time:', edge, `Then ${rounds} rounds of:`, ...moves.map((mv) => line(mv, reps, kit)), 'Then:', edge],
+      mode: 'fortime',
+      time: 0,
+    };
+  };
+}
+
+function vestRounds(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const rounds = r.pick([3, 4, 5]);
+  const p = plan(ctx, 3);
+  return (level) => {
+    const { moves, kit, reps } = p.at(level);
+    return {
+      title: `${rounds} Rounds For Time, Vest`,
+      lines: ['Wear a 9/6 kg vest', `${rounds} rounds for time of:`, ...moves.map((mv) => line(mv, 1.3 * reps, kit))],
+      mode: 'fortime',
+      time: 0,
+    };
+  };
+}
+
+function amrap(ctx: Ctx, minutes: number): Plan {
+  const { r } = ctx;
+  const style = r.weighted({ rounds: 8, ladder: 1, buyIn: 1 });
+  const factor = minutes <= 8 ? 0.6 : minutes <= 15 ? 0.9 : minutes <= 20 ? 1 : 1.2;
+  if (style === 'ladder') {
+    const p = plan(ctx, 2, { repsOnly: true, noMono: true });
+    const top = r.pick([2, 3]);
+    return (level) => {
+      const { moves, kit } = p.at(level);
+      const step = [1, 2, top][level];
+      return {
+        title: `AMRAP ${minutes} min Ladder`,
+        lines: [`AMRAP ${minutes} min, ${step}-${2 * step}-${3 * step}-${4 * step}-... reps of:`, ...moves.map((mv) => bare(mv, kit))],
+        mode: 'amrap',
+        time: minutes * 60,
+      };
+    };
+  }
+  const p = plan(ctx, r.pick([2, 3, 3, 3, 4]), { noMono: style === 'buyIn' });
+  const mono = byKey.get(r.pick(['run', 'row_cal', 'bike']))!;
+  const short = r.chance(0.3);
+  return (level) => {
+    const { moves, kit, reps } = p.at(level);
+    const body = moves.map((mv) => line(mv, factor * reps, kit));
+    const lines =
+      style === 'buyIn'
+        ? [`Buy-in: ${line(mono, 2 * reps, kit)}`, `Then AMRAP in the remaining time of ${minutes} min:`, ...body]
+        : [`As many rounds as possible in ${minutes} min:`, ...body];
+    const title = style === 'buyIn' ? `AMRAP ${minutes} min with Buy-in` : short ? `${minutes} Min AMRAP` : `AMRAP ${minutes} min`;
+    return { title, lines, mode: 'amrap', time: minutes * 60 };
+  };
+}
+
+/** Classic EMOM: one minute per interval, the movements taking turns. */
+function emom(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const count = r.pick([2, 2, 3, 3, 4]);
+  const cycles = r.pick(count === 2 ? [6, 7, 8, 10, 12, 15] : count === 3 ? [4, 5, 6, 7, 8, 10] : [3, 4, 5, 6, 8]);
+  const minutes = count * cycles;
+  const p = plan(ctx, count);
+  const title = r.chance(0.7) ? `EMOM ${minutes} min` : `Every Minute for ${minutes} min`;
+  return (level) => {
+    const { moves, kit, reps } = p.at(level);
+    return {
+      title,
+      lines: [`Every minute on the minute for ${minutes} min:`, ...moves.map((mv, i) => `Min ${i + 1}: ${line(mv, 0.7 * reps, kit)}`)],
+      mode: 'emom',
+      time: minutes * 60,
+    };
+  };
+}
+
+/** Leveled EMOM: intervals of one to five minutes, each with a short piece to finish inside it. */
+function intervals(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const every = r.pick([1, 1, 2, 2, 3, 3, 4, 5]);
+  const rounds = every === 1 ? r.pick([10, 12, 14, 16, 20, 24, 30]) : every === 2 ? r.pick([5, 6, 7, 8, 10]) : every === 3 ? r.pick([4, 5, 6, 7]) : r.pick([3, 4, 5]);
+  const count = every === 1 ? r.pick([1, 2]) : r.pick([2, 3]);
+  const p = plan(ctx, count);
+  const factor = every === 1 ? 0.6 : 0.45 * every;
+  return (level) => {
+    const { moves, kit, reps } = p.at(level);
+    const head = every === 1 ? `Every minute for ${rounds} min:` : `Every ${every} min for ${rounds} rounds:`;
+    const title = every === 1 ? `EMOM ${rounds} min` : `Every ${every} Min x ${rounds} Rounds`;
+    return { title, lines: [head, ...moves.map((mv) => line(mv, factor * reps, kit))], mode: 'emom', time: { rounds, work: every * 60 } };
+  };
+}
+
+function tabata(ctx: Ctx): Plan {
+  const { r } = ctx;
+  const sets = r.int(2, 5);
+  const p = plan(ctx, sets, { repsOnly: true, noMono: true });
+  const classic = r.chance(0.6);
+  const setRest = r.pick([30, 60]);
+  return (level) => {
+    const { moves, kit } = p.at(level);
+    const work = classic ? 20 : [30, 40, 45][level];
+    const rest = classic ? [20, 15, 10][level] : [30, 20, 15][level];
+    const rounds = classic ? [6, 8, 8][level] : [5, 6, 8][level];
+    const restBetweenSets = level === 0 ? 60 : setRest;
+    return {
+      title: `Tabata ${sets} x ${rounds} Rounds`,
+      lines: [`${rounds} rounds of ${work} sec work, ${rest} sec rest per set`, `${restBetweenSets} sec rest between sets`, ...moves.map((mv, i) => `Set ${i + 1}: ${bare(mv, kit)}`)],
+      mode: 'tabata',
+      time: { sets, restBetweenSets, rounds, work, rest },
+    };
+  };
+}
+
+/** A For Time piece with a minute-by-minute penalty running beside it. */
+export function forTimeWithEmom(): Piece {
+  return {
+    title: 'For Time with EMOM Burpees',
+    lines: ['For time:', '100 Wall balls 9/6 kg', 'Every minute, starting at 0:00: 3 Burpees'],
+    mode: 'fortime',
+    tag: 'emom',
+    time: 0,
+  };
+}
+
+export function classicPiece(r: Random): Piece {
+  const ctx = { r, bodyweight: r.chance(0.12) };
+  const mode = r.weighted({ fortime: 50, amrap: 40, emom: 10 });
+  let p: Plan;
+  if (mode === 'amrap') p = amrap(ctx, r.pick([5, 6, 7, 8, 9, 10, 10, 12, 12, 12, 14, 15, 15, 16, 18, 20, 20, 24, 25, 30]));
+  else if (mode === 'emom') p = emom(ctx);
+  else {
+    const kind = r.weighted({ rounds: 40, scheme: 22, chipper: 14, ladder: 8, buyIn: 10, vest: 6 });
+    p = kind === 'rounds' ? roundsForTime(ctx) : kind === 'scheme' ? repScheme(ctx, false) : kind === 'chipper' ? chipper(ctx) : kind === 'ladder' ? ladder(ctx) : kind === 'buyIn' ? buyIn(ctx) : vestRounds(ctx);
+  }
+  return p(2);
+}
+
+/** One workout at three levels, with a cap on some For Time pieces. */
+export function leveledPieces(r: Random): Piece[] {
+  const ctx = { r, bodyweight: r.chance(0.12) };
+  const mode = r.weighted({ fortime: 56, emom: 20, amrap: 17, tabata: 7 });
+  let p: Plan;
+  if (mode === 'amrap') p = amrap(ctx, r.pick([8, 10, 12, 12, 15, 15, 18, 20, 20, 25]));
+  else if (mode === 'emom') p = intervals(ctx);
+  else if (mode === 'tabata') p = tabata({ ...ctx, bodyweight: r.chance(0.5) });
+  else {
+    const kind = r.weighted({ rounds: 45, scheme: 25, chipper: 15, buyIn: 15 });
+    p = kind === 'rounds' ? roundsForTime(ctx) : kind === 'scheme' ? repScheme(ctx, true) : kind === 'chipper' ? chipper(ctx) : buyIn(ctx);
+  }
+  const cap = mode === 'fortime' && r.chance(0.5) ? r.pick([10, 12, 15, 15, 20, 20, 25, 30]) : 0;
+  return ([0, 1, 2] as const).map((level) => {
+    const piece = p(level);
+    const lines = cap ? [...piece.lines, `Time cap: ${cap} min`] : piece.lines;
+    return { ...piece, title: `${piece.title} (${LEVEL_NAMES[level]})`, lines, time: cap ? cap * 60 : piece.time };
+  });
+}
+
+export { nice };
