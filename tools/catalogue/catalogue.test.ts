@@ -28,7 +28,7 @@ describe('the catalogue checker', () => {
     change(copy[file][index]);
     return copy;
   };
-  const firstWith = (file: (typeof FILES)[number], test: (rec: Record<string, unknown> & { types: string[] }) => boolean) => good[file].findIndex(test);
+  const firstWith = (file: (typeof FILES)[number], test: (rec: Record<string, unknown> & { types: string[]; workout: string }) => boolean) => good[file].findIndex(test);
 
   it.each<[string, Lists, RegExp]>([
     ['a load the tables do not list', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => /43\/29 kg/.test(r.workout)), (r) => (r.workout = (r.workout as string).replace('43/29 kg', '56/38 kg'))), /not in the conversion table/],
