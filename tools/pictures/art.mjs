@@ -23,8 +23,8 @@ export const poses = {
   // Mid-jump over a skipping rope.
   jump: {
     head: [0, -52], neck: [0, -40], hip: [0, 0],
-    arms: [[[-13, -24], [-24, -12]], [[13, -24], [24, -12]]],
-    legs: [[[-8, 19], [-12, 36]], [[8, 19], [12, 36]]],
+    arms: [[[-15, -22], [-27, -8]], [[15, -22], [27, -8]]],
+    legs: [[[-9, 17], [-6, 36]], [[9, 17], [6, 36]]],
   },
   // Top of a kettlebell swing: arms level, hips locked.
   swing: {
@@ -57,8 +57,10 @@ export function athlete(pose, { x, y, scale = 1, flip = false, rim = '#fff', rim
   const p = poses[pose];
   const limbs = [];
   const line = (a, b, w) => limbs.push({ a, b, w });
-  const shoulder = [p.neck[0] * 0.9, p.neck[1] + 4];
-  line(p.neck, p.hip, 17);
+  // The torso starts below the neck so the head stands clear of it, as on a sports pictogram.
+  const shoulder = [p.neck[0] * 0.9, p.neck[1] + 6];
+  const top = [p.neck[0] + (p.hip[0] - p.neck[0]) * 0.16, p.neck[1] + (p.hip[1] - p.neck[1]) * 0.16];
+  line(top, p.hip, 17);
   for (const [elbow, hand] of p.arms) {
     line(shoulder, elbow, 10);
     line(elbow, hand, 9);
@@ -70,7 +72,7 @@ export function athlete(pose, { x, y, scale = 1, flip = false, rim = '#fff', rim
   const draw = (color, extra) =>
     limbs
       .map(({ a, b, w }) => `<line x1="${a[0]}" y1="${a[1]}" x2="${b[0]}" y2="${b[1]}" stroke="${color}" stroke-width="${w + extra}" stroke-linecap="round"/>`)
-      .join('') + `<circle cx="${p.head[0]}" cy="${p.head[1]}" r="${8.5 + extra / 2}" fill="${color}"/>`;
+      .join('') + `<circle cx="${p.head[0] + (p.head[0] - p.neck[0]) * 0.2}" cy="${p.head[1] - 3}" r="${8.5 + extra / 2}" fill="${color}"/>`;
   const t = `translate(${x} ${y}) scale(${flip ? -scale : scale} ${scale})`;
   return `<g transform="${t}">${draw(rim, rimWidth)}${draw(ink, 0)}</g>`;
 }
