@@ -53,7 +53,10 @@ describe('TimerHeader', () => {
     expect(screen.getByText('You Are On Fire!')).toBeTruthy();
     expect(screen.getByText('NEXT')).toBeTruthy();
     expect(h.store.getState().main.draft).toBeUndefined();
+    // Whatever was saved after the stop goes too: the run is in the log now.
+    h.store.dispatch({ type: 'SET_DRAFT_WOD', payload: { mode: 'amrap', isDraft: true, time: 1 } });
     fireEvent.press(screen.getByText('GO TO LOG'));
+    expect(h.store.getState().main.draft).toBeUndefined();
     expect(h.props.onFinishPressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('You Are On Fire!')).toBeNull();
   });
