@@ -1,7 +1,7 @@
 import { cmToInches, kgToLb, type ConversionRow } from './data/conversionTables';
 
-// The patterns are kept character for character as the cards have always used them: the
-// catalogue is written against them, so a "tidier" pattern would change what cards show.
+// The patterns are kept character for character: the catalogue writes its pairs to fit
+// exactly these, so a "tidier" pattern would change what the cards show.
 const LOAD_PAIR = /[\d+][\d+]?[.]?[,]?[\d+]?\/[\d+][\d+]?[.]?[,]?[\d+]?\s?kg/g;
 const HEIGHT_PAIR = /[\d+][\d+]?[\d+]?\/[\d][\d+]?[\d+]?\s?cm/g;
 const LOAD_VALUE = /[\d+][\d+]?[.]?[,]?[\d+]?/g;
@@ -14,8 +14,8 @@ const lookup = (table: readonly ConversionRow[]) => {
   return map;
 };
 const passes = [
-  { pattern: LOAD_PAIR, table: lookup(kgToLb), unit: ' lb' },
-  { pattern: HEIGHT_PAIR, table: lookup(cmToInches), unit: ' inches' },
+  { pattern: LOAD_PAIR, table: lookup(kgToLb), unit: ' lb', needs: 'kg' },
+  { pattern: HEIGHT_PAIR, table: lookup(cmToInches), unit: ' inches', needs: 'cm' },
 ];
 
 /**
@@ -33,6 +33,18 @@ function convertPair(match: string, start: number, input: string, table: Map<num
   return `${a}/${b}${unit}`;
 }
 
+type Found = { text: string; converted: string | null };
+
+/** Every pair of one pattern in the text as given, with its imperial form (null: keep as written). */
+function findPairs(text: string, pass: (typeof passes)[number], into: Found[]) {
+  if (!text.includes(pass.needs)) return;
+  const pattern = pass.pattern;
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
+    into.push({ text: m[0], converted: convertPair(m[0], m.index, text, pass.table, pass.unit) });
+  }
+}
+
 /**
  * Shows a workout text in imperial units: each load pair ("60/40 kg") in pounds and each
  * height pair ("60/50 cm") in inches, by table look-up. Pairs are found in the text as
@@ -40,24 +52,23 @@ function convertPair(match: string, start: number, input: string, table: Map<num
  * repeats is converted at every place. Everything else is returned as it was.
  */
 export function wodConverter(text: string): string {
-  // Each handled occurrence is parked behind a marker until the end, so a later search for
-  // "the first occurrence" never lands on one already dealt with, converted or not.
-  const useMarkers = !text.includes('\uE000');
-  const parked: string[] = [];
+  // Most texts hold no pair at all, and cards are drawn often: leave those at once.
+  if (!text.includes('/')) return text;
+  const found: Found[] = [];
+  for (const pass of passes) findPairs(text, pass, found);
+  if (found.length === 0) return text;
+
   let copy = text;
-  for (const { pattern, table, unit } of passes) {
-    for (const m of text.matchAll(pattern)) {
-      const converted = convertPair(m[0], m.index, text, table, unit);
-      const at = copy.indexOf(m[0]);
-      if (at < 0) continue;
-      if (!useMarkers) {
-        if (converted !== null) copy = copy.slice(0, at) + converted + copy.slice(at + m[0].length);
-        continue;
-      }
-      const marker = `\uE000${parked.length}\uE001`;
-      parked.push(converted ?? m[0]);
-      copy = copy.slice(0, at) + marker + copy.slice(at + m[0].length);
-    }
+  const replaceFirst = (what: string, by: string) => {
+    const at = copy.indexOf(what);
+    if (at >= 0) copy = copy.slice(0, at) + by + copy.slice(at + what.length);
+  };
+  if (found.every((f) => f.converted !== null) || text.includes('\uE000')) {
+    for (const f of found) if (f.converted !== null) replaceFirst(f.text, f.converted);
+    return copy;
   }
-  return parked.length === 0 ? copy : copy.replace(/\uE000(\d+)\uE001/g, (_, i: string) => parked[Number(i)]);
+  // A pair kept as written would still be "the first occurrence" of a later, equal-looking
+  // pair; park every handled occurrence behind a marker so later searches pass over it.
+  found.forEach((f, i) => replaceFirst(f.text, `\uE000${i}\uE001`));
+  return copy.replace(/\uE000(\d+)\uE001/g, (_, i: string) => found[Number(i)].converted ?? found[Number(i)].text);
 }
