@@ -32,7 +32,7 @@ function poppingParams(params: NavParams): NavParams {
 export function appNavigation(navigation: Nav): AppNavigation {
   return {
     navigate(name, params) {
-      navigation.navigate({ name, params: poppingParams(params), pop: true } as never);
+      navigation.navigate(name as never, poppingParams(params) as never, { pop: true } as never);
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();
