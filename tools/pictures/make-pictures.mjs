@@ -7,7 +7,7 @@
 // committed; the app never runs this.
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -156,10 +156,10 @@ const pictures = {
     `<circle cx="205" cy="256" r="62" fill="#ff2b2b"/>`),
   icon: () => tile('app', 'fire', () =>
     kettlebell(256, 300, 150, { ink: INK, rim: '#ffe6a8', rimWidth: 8 }) +
-    `<text x="256" y="370" font-family="Russo One" font-size="190" text-anchor="middle" fill="#ff3d2e">Z</text>`, 1024),
+    `<text x="256" y="370" font-family="Russo One" font-size="190" text-anchor="middle" fill="#ff3d2e">Z</text>`),
   favicon: () => tile('fav', 'fire', () =>
     kettlebell(256, 300, 170, { ink: INK, rim: '#ffe6a8', rimWidth: 14 }) +
-    `<text x="256" y="380" font-family="Russo One" font-size="220" text-anchor="middle" fill="#ff3d2e">Z</text>`, 64, false),
+    `<text x="256" y="380" font-family="Russo One" font-size="220" text-anchor="middle" fill="#ff3d2e">Z</text>`),
 };
 
 /** A timer card: its picture on the right, a big clock reading in the digit face behind it. */
@@ -186,21 +186,13 @@ function background(id, palette, accent, subject) {
     stripes(60, 1840, 420, { color: accent, width: 22, gap: 14, opacity: 0.7 }));
 }
 
-/** A square icon, drawn on a 512 grid and rendered at `size`. */
-function tile(id, palette, subject, size = 512, rounded = true) {
-  const body = svg(512, 512, id, palettes[palette], beams(id, 512, 512, { count: 2, seed: 2, opacity: 0.2 }) + glow(id, 256, 256, 240) + subject());
-  return { svg: rounded ? body : body, size };
+/** A square icon, drawn on a 512 grid; the output table says at what size it is written. */
+function tile(id, palette, subject) {
+  return svg(512, 512, id, palettes[palette], beams(id, 512, 512, { count: 2, seed: 2, opacity: 0.2 }) + glow(id, 256, 256, 240) + subject());
 }
 
-// Output: file name, width, and how the file is written.
-const outputs = {
-  WOD: ['WOD.jpg', 800], WARMUP: ['WARMUP.jpg', 800], WODLOG: ['WODLOG.jpg', 800], 'RM-home': ['RM-home.jpg', 800],
-  CREATE_WOD: ['CREATE_WOD.jpg', 800], SAVED_WOD: ['SAVED_WOD.jpg', 800], 'calendar-home': ['calendar-home.jpg', 800],
-  fortime: ['fortime.jpg', 800], amrap: ['amrap.jpg', 800], tabata: ['tabata.jpg', 800], emom: ['emom.jpg', 800],
-  'bg-default': ['bg-default.jpg', 1080], RECORD_WOD: ['RECORD_WOD.jpg', 1080], 'bg-rm': ['bg-rm.jpg', 1080], 'bg-calendar': ['bg-calendar.jpg', 1080],
-  'zavo-timer-icon': ['zavo-timer-icon.jpg', 192], 'zavo-recorder-icon': ['zavo-recorder-icon.jpg', 192],
-  icon: ['icon.png', 1024], favicon: ['favicon.png', 64],
-};
+// Output file and size of each picture; the pictures' check reads the same table.
+const outputs = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'outputs.json'), 'utf8'));
 
 function render(svgText, width) {
   const resvg = new Resvg(svgText, {
@@ -215,10 +207,9 @@ const work = mkdtempSync(join(tmpdir(), 'pictures-'));
 try {
   for (const [key, make] of Object.entries(pictures)) {
     if (wanted.length && !wanted.includes(key)) continue;
+    if (!outputs[key]) throw new Error(`${key} has no entry in outputs.json`);
     const [file, width] = outputs[key];
-    const made = make();
-    const text = typeof made === 'string' ? made : made.svg;
-    const png = render(text, typeof made === 'string' ? width : made.size);
+    const png = render(make(), width);
     const out = join(assets, file);
     if (file.endsWith('.png')) {
       const raw = join(work, `${key}.raw.png`);
