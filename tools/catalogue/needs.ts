@@ -106,6 +106,8 @@ export function textNeeds(text: string): Needs & { unknown: string[] } {
   const needs: Needs = { equip: new Set(), skills: new Set() };
   const unknown: string[] = [];
   for (const line of linesOf(text)) {
+    // "Add 3 reps to burpees and cleans each round" names movements already on the card.
+    if (/^add\b/i.test(line)) continue;
     const known = lineNeeds(line, needs);
     if (!known && !INSTRUCTION.test(line.toLowerCase())) unknown.push(line);
   }
