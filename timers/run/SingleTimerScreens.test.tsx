@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { setPlatformForTests } from '../../platform/os';
@@ -195,9 +195,9 @@ describe('finish flow', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['Abort Workout?', 'This workout will not be saved', ['Cancel', 'OK']]);
-    buttons[0].onPress?.();
+    act(() => buttons[0].onPress?.());
     expect(run.stacks().at(-1)).toEqual(['ForTimeConfigurationScreen', 'ForTimeTimerScreen']);
-    buttons[1].onPress?.();
+    act(() => buttons[1].onPress?.());
     advance(1000);
     expect(run.stacks().at(-1)).toEqual(['ForTimeConfigurationScreen']);
     expect(run.logs()).toEqual([]);
