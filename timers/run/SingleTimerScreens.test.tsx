@@ -205,6 +205,13 @@ describe('finish flow', () => {
     expect(lockPortrait).toHaveBeenCalled();
   });
 
+  it('a pre-start countdown of 0 s gives way to the timer at once, with the finish beep', () => {
+    openRun(forTime(1200), { countdown: 0 });
+    advance(100);
+    expect(cues()).toEqual(['soundBeep']);
+    expect(face()).toBe('UP 00:00');
+  });
+
   it('the pre-start countdown offers ROTATE and abort but no FINISH', () => {
     openRun(forTime(1200));
     advance(10);
