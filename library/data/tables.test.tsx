@@ -66,7 +66,7 @@ describe('reference tables', () => {
     expect(new Set(own).size).toBe(own.length);
   });
 
-  it.each([true, false])('draws the light variant for inverse=%p only, at the size asked, at the size asked', (inverse) => {
+  it.each([true, false])('draws in the ink of inverse=%p only, at the size asked, at the size asked', (inverse) => {
     // react-native-svg hands colours on as ARGB integers.
     const argb = (hex: string) => {
       const h = hex.slice(1);
