@@ -18,7 +18,7 @@ export function listedLoad(value: number): number {
 const LOAD_PAIR = /(\d+(?:\.\d+)?)\/(\d+(?:\.\d+)?)(\s?kg)/g;
 const fixLoads = (text: string) => text.replace(LOAD_PAIR, (_, a: string, b: string, unit: string) => `${listedLoad(Number(a))}/${listedLoad(Number(b))}${unit}`);
 
-export type Imported = Piece & { flag: 'benchmark' | 'open' | null };
+export type Imported = Piece & { flag: 'benchmark' | 'open' | null; kind?: string };
 
 function header(w: Source): { title: string; lines: string[]; tag?: string } {
   const [first, ...rest] = w.movements.map(fixLoads);
@@ -47,7 +47,7 @@ export function importedPieces(): { benchmarks: Imported[]; open: Imported[] } {
     // Only For Time pieces (and one EMOM) are benchmarks; open workouts are AMRAP or For Time.
     const flag = isOpen ? 'open' : mode === 'fortime' || mode === 'emom' ? 'benchmark' : null;
     const time = mode === 'fortime' ? 0 : (w.minutes ?? 0) * 60;
-    return { title, lines, mode, tag, time, flag };
+    return { title, lines, mode, tag, time, flag, kind: w.type };
   };
   return {
     benchmarks: source.benchmarks.map((w) => convert(w, false)).filter((x): x is Imported => x !== null),

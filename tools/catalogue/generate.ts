@@ -70,13 +70,12 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   };
 
   const imported = importedPieces();
-  // The one EMOM benchmark always, then For Time benchmarks from across the collection.
+  // The one EMOM benchmark and the classic benchmark girls always, then hero workouts from
+  // across the collection up to the share the category should have.
   const flagged = imported.benchmarks.filter((p) => p.flag === 'benchmark');
-  const emomBenchmarks = flagged.filter((p) => p.mode === 'emom').map(keep).filter((x) => x !== null);
-  const benchmarks = [
-    ...emomBenchmarks,
-    ...spread(flagged.filter((p) => p.mode === 'fortime').map(keep).filter((x) => x !== null), BENCHMARKS_KEPT - emomBenchmarks.length),
-  ];
+  const first = [...flagged.filter((p) => p.mode === 'emom'), ...flagged.filter((p) => p.mode === 'fortime' && p.kind !== 'hero')].map(keep).filter((x) => x !== null);
+  const heroes = flagged.filter((p) => p.mode === 'fortime' && p.kind === 'hero').map(keep).filter((x) => x !== null);
+  const benchmarks = [...first, ...spread(heroes, BENCHMARKS_KEPT - first.length)];
   const open = spread(imported.open.map(keep).filter((x) => x !== null), OPEN_KEPT);
   // Unflagged classics of the collection (the AMRAP benchmarks) join the ordinary workouts.
   const plain = imported.benchmarks.filter((p) => p.flag === null).map(keep).filter((x) => x !== null);
