@@ -1,3 +1,4 @@
+import { SET_STUFF } from '../store/actionTypes';
 import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import { stuffEntries } from './data/tableEntries';
@@ -47,5 +48,17 @@ describe('the catalogue as dealt at launch', () => {
     const kept = store.getState().volatile.workouts;
     expect(kept.length).toBeGreaterThan(0);
     expect(kept).toEqual(allWorkouts.filter((w) => w.open === true || w.benchmark === true));
+  });
+
+  it('keeps the order of the cards that stay when a filter changes', () => {
+    const store = createAppStore();
+    store.dispatch(loadWorkouts());
+    const before = store.getState().volatile.workouts;
+    store.dispatch(loadWorkouts());
+    expect(store.getState().volatile.workouts).toEqual(before);
+    store.dispatch({ type: SET_STUFF, payload: ['barbell'] });
+    store.dispatch(loadWorkouts());
+    const after = store.getState().volatile.workouts;
+    expect(after).toEqual(before.filter((w) => !w.equip.includes('barbell')));
   });
 });

@@ -1,6 +1,6 @@
 import type { WorkoutRecord } from '../types';
 
-// Read through require so the type-checker does not infer types from two megabytes of JSON;
+// Read through require so the type-checker does not infer types from 1.5 MB of JSON;
 // the catalogue checker (tools/catalogue/check.ts) proves the records have this shape.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const leveledWorkouts = require('./leveledWorkouts.json') as readonly WorkoutRecord[];
