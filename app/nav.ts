@@ -32,7 +32,12 @@ function poppingParams(params: NavParams): NavParams {
 export function appNavigation(navigation: Nav): AppNavigation {
   return {
     navigate(name, params) {
-      navigation.navigate(name as never, poppingParams(params) as never, { pop: true } as never);
+      // Route names are checked by `RouteName`; the untyped form keeps one helper for every stack.
+      (navigation.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(
+        name,
+        poppingParams(params),
+        { pop: true },
+      );
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();
