@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { openURL } from '../../platform/links';
 import { AppText, backdrops, colors } from '../../ui';
 import { FireIcon, StarIcon } from './icons';
-import { ownStorePage } from './storePages';
+import { ownStorePages, storePageFor } from '../../app/storeLinks';
 
 export type FinishDialogProps = { visible: boolean; onGoToLog: () => void };
 
@@ -35,7 +35,7 @@ export const FinishDialog = memo(function FinishDialog({ visible, onGoToLog }: F
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void openURL(ownStorePage())}
+          onPress={() => void openURL(storePageFor(ownStorePages))}
           hitSlop={10}
           style={({ pressed }) => [styles.review, pressed && styles.pressed]}
         >

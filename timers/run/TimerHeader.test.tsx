@@ -7,7 +7,7 @@ import { setPlatformForTests } from '../../platform/os';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import { TimerHeader, type TimerHeaderProps } from './TimerHeader';
-import { APP_STORE_PAGE, PLAY_STORE_PAGE } from './storePages';
+import { ownStorePages } from '../../app/storeLinks';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
@@ -62,9 +62,9 @@ describe('TimerHeader', () => {
   });
 
   it.each([
-    ['ios', APP_STORE_PAGE],
-    ['web', APP_STORE_PAGE],
-    ['android', PLAY_STORE_PAGE],
+    ['ios', ownStorePages.ios],
+    ['web', ownStorePages.ios],
+    ['android', ownStorePages.android],
   ] as const)('the review link opens the store page on %s', (os, page) => {
     const restore = setPlatformForTests({ os });
     try {
