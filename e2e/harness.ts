@@ -26,14 +26,16 @@ export async function closeBrowser() {
 }
 
 /** Opens the app in a fresh profile (phone-sized), collecting console errors and page errors. */
-export async function openApp(opts: { context?: BrowserContext; viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
+export async function openApp(
+  opts: { context?: BrowserContext; viewport?: { width: number; height: number }; waitUntil?: 'load' | 'domcontentloaded' } = {},
+): Promise<AppPage> {
   const b = await launch();
   const context = opts.context ?? (await b.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 } }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(appUrl());
+  await page.goto(appUrl(), { waitUntil: opts.waitUntil ?? 'load' });
   return { page, context, errors, close: () => context.close() };
 }
 

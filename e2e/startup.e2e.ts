@@ -19,7 +19,8 @@ describe('start-up in the browser', () => {
       await fontsHeld;
       await route.continue();
     });
-    const app = await openApp({ context });
+    // Held font files also hold the page's load event: wait for the document only.
+    const app = await openApp({ context, waitUntil: 'domcontentloaded' });
     await app.page.getByTestId('loading-box').waitFor();
     await app.page.waitForTimeout(500);
     expect(await app.page.getByText('CREATE WOD').count()).toBe(0);
