@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { canOpenURL, openURL } from '../platform/links';
 import { timerApp } from '../app/storeLinks';
-import { renderScreen } from './config/screenTesting';
+import { renderScreen } from '../test/renderScreen';
 import { TimerHome } from './TimerHome';
 
 jest.setTimeout(60000);

@@ -7,7 +7,7 @@ import type { TimerWorkout } from '../records';
 import { AmrapConfigurationScreen } from './AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from './EmomConfigurationScreen';
 import { ForTimeConfigurationScreen } from './ForTimeConfigurationScreen';
-import { renderScreen } from './screenTesting';
+import { renderScreen } from '../../test/renderScreen';
 import { TabataConfigurationScreen } from './TabataConfigurationScreen';
 
 jest.setTimeout(60000);

@@ -1,4 +1,4 @@
-// Test helpers: a configuration screen (or the timer home) in a stack of its own, over a
+// Test helpers: a screen in a stack of its own, over a
 // fresh store, with probes standing in for every route it may open.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,10 +6,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../store/createStore';
-import { mainDefaults } from '../../store/mainSlice';
-import type { RootState } from '../../store/hooks';
-import type { CalendarMap, MainState } from '../../store/types';
+import { createAppStore } from '../store/createStore';
+import { mainDefaults } from '../store/mainSlice';
+import type { RootState } from '../store/hooks';
+import type { CalendarMap, MainState } from '../store/types';
 
 /** A route the screen opened, with the store as it was when that route first showed. */
 export type Opened = { name: string; params: unknown; state: RootState };
