@@ -1,0 +1,168 @@
+// What a planned workout's card shows and does, worked out from the entry alone so the card
+// itself only draws. Entries come from the store, from backups and from older versions of
+// the app, so every field is read defensively: a missing value shows as nothing, never NaN.
+
+import type { RouteName } from '../../app/routes';
+import type { CalendarEntry } from '../../store/types';
+import { getTimeObject, getTimeString } from '../../timers/time';
+import { MODES, NO_CAP_SECONDS, isNoCapTime, type CalendarWorkout, type Mode, type TimerWorkout } from '../../timers/records';
+
+const num = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** "25:00", "01:02:03", "1d 00:00:00". */
+export const timeText = (seconds: unknown) => getTimeString(getTimeObject(Math.max(0, Math.round(num(seconds)))));
+
+/** The timer mode of a planned workout: the first of its types, when it is one of the four. */
+export function modeOf(workout: CalendarWorkout | undefined): Mode | undefined {
+  const first = Array.isArray(workout?.types) ? workout.types[0] : undefined;
+  return MODES.includes(first as Mode) ? (first as Mode) : undefined;
+}
+
+/** EMOM rounds and interval: from its record, or from whole seconds as catalogue plans carry them. */
+export function emomPlan(time: CalendarWorkout['time']): { rounds: number; every: number } {
+  if (time && typeof time === 'object') {
+    const t = record(time);
+    return { rounds: num(t.rounds), every: num(t.work) };
+  }
+  // Math.round takes halves upward for the positive counts met here.
+  return { rounds: Math.round(num(time) / 60), every: 60 };
+}
+
+export type TabataPlan = { work: number; rest: number; rounds: number; sets: number; restBetweenSets: number };
+
+export function tabataPlan(time: CalendarWorkout['time']): TabataPlan {
+  const t = record(time);
+  return { work: num(t.work), rest: num(t.rest), rounds: num(t.rounds), sets: num(t.sets), restBetweenSets: num(t.restBetweenSets) };
+}
+
+/** Done when a run or a mark left a result. */
+export function isDone(workout: CalendarWorkout | undefined): boolean {
+  if (!workout) return false;
+  return num(workout.duration) !== 0 || num(workout.currentRound) > 0 || num(workout.currentSet) > 0;
+}
+
+/** The line under the mode that says what was planned; "" when there is nothing to say. */
+export function planLine(workout: CalendarWorkout): string {
+  switch (modeOf(workout)) {
+    case 'fortime':
+      return isNoCapTime(workout.time) || typeof workout.time !== 'number' ? '' : `Time Cap: ${timeText(workout.time)}`;
+    case 'amrap':
+      return `Duration: ${timeText(workout.time)}`;
+    case 'emom': {
+      const { rounds, every } = emomPlan(workout.time);
+      return `Every ${timeText(every)} for ${rounds} rounds`;
+    }
+    case 'tabata': {
+      const t = tabataPlan(workout.time);
+      const sets = t.sets > 1 ? `${t.sets} sets of ` : '';
+      return `${sets}${t.rounds} rounds - ${timeText(t.work)} ON - ${timeText(t.rest)} OFF`;
+    }
+    default:
+      return '';
+  }
+}
+
+/** A result line in pieces: numbers and times are drawn bold. */
+export type ResultLine = { text: string; bold?: boolean }[];
+
+const line = (caption: string, value?: string | number): ResultLine =>
+  value === undefined ? [{ text: caption }] : [{ text: `${caption} ` }, { text: String(value), bold: true }];
+
+/**
+ * The cap a For Time is measured against: a plan without a cap (0 or 5999) runs to 99:59, and
+ * marking such a plan done records that, so the card counts it done without claiming a time.
+ */
+const forTimeCap = (time: unknown) => (isNoCapTime(time) ? NO_CAP_SECONDS : num(time));
+
+/** What the runs (or a mark) recorded, one line each. */
+export function resultLines(workout: CalendarWorkout): ResultLine[] {
+  const lines: ResultLine[] = [];
+  const rounds = num(workout.roundsDone);
+  const current = num(workout.currentRound);
+  switch (modeOf(workout)) {
+    case 'fortime': {
+      const duration = num(workout.duration);
+      if (duration === 0) break;
+      if (duration !== num(workout.time) && duration !== forTimeCap(workout.time)) lines.push(line('Completed in:', timeText(duration)));
+      if (rounds > 0) lines.push(line('Rounds recorded:', rounds));
+      break;
+    }
+    case 'amrap':
+      if (rounds > 0) lines.push(line('Rounds recorded:', rounds));
+      break;
+    case 'emom': {
+      const planned = emomPlan(workout.time).rounds;
+      if (current > 0 && current === planned) lines.push(line('All rounds completed'));
+      else if (current > 0) lines.push(line('Stopped at round', current));
+      break;
+    }
+    case 'tabata': {
+      const t = tabataPlan(workout.time);
+      // With rest, a run counts work and rest intervals: two to a round.
+      const reached = t.rest === 0 ? current : Math.round(current / 2);
+      const set = num(workout.currentSet);
+      if (reached > 0 && reached === t.rounds && set === t.sets) lines.push(line('All rounds completed'));
+      else if (reached > 0 && set > 0) lines.push([...line('Stopped at round', reached), ...line(' of set', set)]);
+      break;
+    }
+  }
+  return lines;
+}
+
+/**
+ * The workout fields that marking an entry done writes (the results a full run leaves), or
+ * that un-marking writes (none of them). Undefined for an entry without a mode.
+ */
+export function markedWorkout(workout: CalendarWorkout, mark: boolean): Partial<CalendarWorkout> | undefined {
+  const duration = num(workout.duration);
+  switch (modeOf(workout)) {
+    case 'fortime':
+      return mark ? { duration: forTimeCap(workout.time), roundsDone: num(workout.roundsDone) } : { duration: 0, roundsDone: 0 };
+    case 'amrap':
+      return mark ? { duration: num(workout.time), roundsDone: num(workout.roundsDone) } : { duration: 0, roundsDone: 0 };
+    case 'emom':
+      return mark ? { duration, currentRound: emomPlan(workout.time).rounds } : { duration: 0, currentRound: 0 };
+    case 'tabata': {
+      const t = tabataPlan(workout.time);
+      return mark
+        ? { duration, currentRound: t.rest !== 0 ? 2 * t.rounds : t.rounds, currentSet: t.sets }
+        : { duration: 0, currentRound: 0, currentSet: 0 };
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** The configuration screen of each mode, as the calendar's own stack mounts it. */
+export const CALENDAR_TIMER_ROUTES: Record<Mode, { route: RouteName; screen: RouteName }> = {
+  fortime: { route: 'FortimeCalendar', screen: 'ForTimeConfigurationScreen' },
+  amrap: { route: 'AmrapCalendar', screen: 'AmrapConfigurationScreen' },
+  emom: { route: 'EmomCalendar', screen: 'EmomConfigurationScreen' },
+  tabata: { route: 'TabataCalendar', screen: 'TabataConfigurationScreen' },
+};
+
+/** The setup form a calendar run or edit starts from; undefined for an entry without a mode. */
+export function calendarSetup(entry: CalendarEntry, day: Date): TimerWorkout | undefined {
+  const workout = entry.workout ?? {};
+  const mode = modeOf(workout);
+  if (!mode) return undefined;
+  const common = { title: workout.title, text: workout.text, warmup: false, calendar: true, day, wiid: entry.wiid };
+  switch (mode) {
+    case 'fortime':
+    case 'amrap':
+      return { mode, ...common, time: num(workout.time) };
+    case 'emom': {
+      const { rounds, every } = emomPlan(workout.time);
+      return { mode, ...common, rounds, every };
+    }
+    case 'tabata': {
+      const t = tabataPlan(workout.time);
+      return { mode, ...common, work: t.work, rest: t.rest, rounds: t.rounds, restBetweenSets: t.restBetweenSets, sets: t.sets || 1 };
+    }
+  }
+}
