@@ -5,6 +5,7 @@ import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerS
 import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
 import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
 import { TimerHome } from '../timers/TimerHome';
+import { Filters } from '../library/filters/Filters';
 import { ForTimeConfigurationScreen } from '../timers/config/ForTimeConfigurationScreen';
 import { AmrapConfigurationScreen } from '../timers/config/AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from '../timers/config/EmomConfigurationScreen';
@@ -17,7 +18,7 @@ export const screens: Record<string, Screen> = {
   Onboarding,
   Main: PlaceholderScreen,
   TimerHome,
-  Filters: PlaceholderScreen,
+  Filters,
   Settings: PlaceholderScreen,
   VideoGallery: PlaceholderScreen,
   WorkoutLogs: PlaceholderScreen,
