@@ -8,16 +8,21 @@ export type CalendarEntry = { wiid: string; workout: CalendarWorkout; notes: str
 /** dayKey ("DD-MM-YYYY") to that day's entries, in the user's order. */
 export type CalendarMap = { [dayKey: string]: CalendarEntry[] };
 
-export type RMEntry = { [field: string]: unknown };
-export type RMGroup = { id: string; movement?: unknown; type?: unknown; list?: RMEntry[]; [field: string]: unknown };
+/** One n-repetition maximum: `date` is an ISO 8601 instant in UTC, `weight` a whole number 1 to 1000. */
+export type RMEntry = { date: string; weight: number; unit: 'KG' | 'LB' };
+/** One tracked movement; `type` is the n of its n-RM (1 to 15) and `list` is kept newest first. */
+export type RMGroup = { id: string; movement: string; type: number; list: RMEntry[] };
 
-/** The backup file's content as the restore action reads it. */
+/**
+ * The backup file: the four records of the athlete and the kind tag, written in this key order.
+ * The restore action also takes a file whose lists are absent (each then restores as empty).
+ */
 export type BackupFile = {
-  logs?: LogEntry[];
-  rm?: RMGroup[];
-  savedIds?: CatalogueId[];
-  calendar?: CalendarMap;
-  [field: string]: unknown;
+  logs: LogEntry[];
+  rm: RMGroup[];
+  savedIds: CatalogueId[];
+  calendar: CalendarMap;
+  key: 'zavo-wod-backup';
 };
 
 export type MainState = {
