@@ -15,8 +15,8 @@ jest.mock('../platform/share', () => ({ shareFile: jest.fn() }));
 jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
-const logEntry = (wiid: string, extra: object = {}) => ({ wiid, workout: { mode: 'amrap', title: 'Cindy', time: 1200, ...extra } });
-const calEntry = (wiid: string) => ({ wiid, workout: { mode: 'emom', every: 60, rounds: 10 }, notes: '' });
+const logEntry = (wiid: string, extra: object = {}) => ({ wiid, workout: { mode: 'amrap' as const, title: 'Cindy', time: 1200, ...extra } });
+const calEntry = (wiid: string) => ({ wiid, workout: { mode: 'emom' as const, every: 60, rounds: 10 }, notes: '' });
 
 const stored: Partial<MainState> = {
   logs: [logEntry('new'), logEntry('old')],
