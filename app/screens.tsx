@@ -6,6 +6,7 @@ import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
 import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
 import { TimerHome } from '../timers/TimerHome';
 import { Filters } from '../library/filters/Filters';
+import { VideoGallery } from '../library/videos/VideoGallery';
 import { ForTimeConfigurationScreen } from '../timers/config/ForTimeConfigurationScreen';
 import { AmrapConfigurationScreen } from '../timers/config/AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from '../timers/config/EmomConfigurationScreen';
@@ -20,7 +21,7 @@ export const screens: Record<string, Screen> = {
   TimerHome,
   Filters,
   Settings: PlaceholderScreen,
-  VideoGallery: PlaceholderScreen,
+  VideoGallery,
   WorkoutLogs: PlaceholderScreen,
   WorkoutLogDetails: PlaceholderScreen,
   RMTracker: PlaceholderScreen,
