@@ -5,6 +5,11 @@ import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerS
 import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
 import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
 import { TimerHome } from '../timers/TimerHome';
+import { RMTracker } from '../records/rm/RMTracker';
+import { RMDetails } from '../records/rm/RMDetails';
+import { RMEdit } from '../records/rm/RMEdit';
+import { RMConfigurator } from '../records/rm/RMConfigurator';
+import { Home } from '../library/deckScreen/Home';
 import { Filters } from '../library/filters/Filters';
 import { VideoGallery } from '../library/videos/VideoGallery';
 import { ForTimeConfigurationScreen } from '../timers/config/ForTimeConfigurationScreen';
@@ -17,17 +22,17 @@ type Screen = ComponentType<any>;
 
 export const screens: Record<string, Screen> = {
   Onboarding,
-  Main: PlaceholderScreen,
+  Main: Home,
   TimerHome,
   Filters,
   Settings: PlaceholderScreen,
   VideoGallery,
   WorkoutLogs: PlaceholderScreen,
   WorkoutLogDetails: PlaceholderScreen,
-  RMTracker: PlaceholderScreen,
-  RMDetails: PlaceholderScreen,
-  RMEdit: PlaceholderScreen,
-  RMConfigurator: PlaceholderScreen,
+  RMTracker,
+  RMDetails,
+  RMEdit,
+  RMConfigurator,
   SavedWODHome: PlaceholderScreen,
   TrainingCalendarHome: PlaceholderScreen,
   ForTimeConfigurationScreen,

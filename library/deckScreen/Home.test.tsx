@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Swiper from 'react-native-deck-swiper';
+import { showAlert } from '../../platform/alert';
+import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import { captureView } from '../../platform/capture';
+import { shareImage } from '../../platform/share';
+import { SET_WORKOUTS } from '../../store/actionTypes';
+import type { MainState } from '../../store/types';
+import { renderScreen } from '../../test/renderScreen';
+import { allWarmups, loadWorkouts } from '../deck';
+import type { WorkoutRecord } from '../types';
+import { Home, SHARE_TITLE } from './Home';
+
+jest.setTimeout(60000);
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'data:image/png;base64,AAAA') }));
+jest.mock('../../platform/share', () => ({ shareImage: jest.fn(async () => 'shared') }));
+
+const others = ['Fortime', 'Amrap', 'Emom', 'Tabata', 'Filters', 'Settings', 'WorkoutLog', 'VideoGallery', 'TrainingCalendar'];
+
+const wod = (id: number, extra: Partial<WorkoutRecord> = {}): WorkoutRecord => ({
+  id,
+  title: `Workout ${id}`,
+  workout: `${id} Burpees;Deadlift 100/70 kg`,
+  equip: [],
+  types: ['amrap'],
+  skills: [],
+  time: 600,
+  ...extra,
+});
+
+const deckOf = (n: number) => Array.from({ length: n }, (_, i) => wod(i + 1));
+
+/** The deck screen over a store holding `deck`, dealt from `initialIndex`. */
+function openDeck(deck: WorkoutRecord[], initialIndex = 0, opts: { main?: Partial<MainState>; params?: object } = {}) {
+  const t = renderScreen('Main', Home, { others, main: opts.main, params: opts.params });
+  act(() => {
+    t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: deck, initialIndex } });
+  });
+  return t;
+}
+
+const swiper = () => screen.UNSAFE_getByType(Swiper).instance as Swiper<WorkoutRecord>;
+const topTitle = (title: string) => screen.getAllByText(title)[0];
+
+/** Swipes the top card away and waits until the next one is dealt. */
+async function swipe(direction: 'swipeLeft' | 'swipeRight' | 'swipeTop' | 'swipeBottom' = 'swipeLeft') {
+  const before = (swiper() as any).state.firstCardIndex;
+  act(() => swiper()[direction]());
+  await waitFor(() => expect((swiper() as any).state.firstCardIndex).not.toBe(before));
+}
+
+/** The top card: the swiper also keeps the last card ready to come back, so a card can be drawn twice. */
+const topCard = () => {
+  const top = (swiper() as any).state.firstCardIndex;
+  return within(screen.getAllByTestId(`workout-card-${swiper().props.cards[top].id}`).at(-1)!);
+};
+const press = (name: string | RegExp) => fireEvent.press(topCard().getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearSentEvents();
+});
+
+describe('dealing the deck', () => {
+  it('starts at the first unseen card and draws only the few cards of the stack', () => {
+    openDeck(deckOf(200), 120);
+    expect(topTitle('Workout 121')).toBeTruthy();
+    // The top card, two under it and the one ready to come back: never the whole deck.
+    expect(screen.getAllByTestId(/^workout-card-/).length).toBeLessThanOrEqual(4);
+  });
+
+  it('marks each swiped card seen, whatever the direction', async () => {
+    const t = openDeck(deckOf(6), 0);
+    await swipe('swipeLeft');
+    await swipe('swipeTop');
+    await swipe('swipeBottom');
+    expect(t.state().main.readIds).toEqual([1, 2, 3]);
+    expect((swiper() as any).state.firstCardIndex).toBe(3);
+  });
+
+  it.each([
+    ['warm-up', true, 'readWarmupsIds', 'readIds'],
+    ['workout', false, 'readIds', 'readWarmupsIds'],
+  ] as const)('at the end of the %s deck clears only its own read list and starts over at the first card', async (_, warmup, own, other) => {
+    const ids = allWarmups.map((w) => w.id);
+    const main = warmup ? { readWarmupsIds: ids.slice(0, -1), readIds: [1, 2] } : { readIds: [11, 12], readWarmupsIds: ['warmup3'] };
+    const t = renderScreen('Main', Home, { others, main, params: { warmup } });
+    const deck = warmup ? allWarmups : deckOf(3).map((w) => wod((w.id as number) + 10));
+    act(() => {
+      if (warmup) t.store.dispatch(loadWorkouts(true));
+      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: deck, initialIndex: 2 } });
+    });
+    const last = deck[deck.length - 1];
+    expect(topTitle(last.title)).toBeTruthy();
+    const otherBefore = t.state().main[other];
+    await swipe();
+    expect(t.state().main[own]).toEqual([]);
+    expect(t.state().main[other]).toEqual(otherBefore);
+    expect(t.state().volatile.initialIndex).toBe(0);
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+  });
+
+  it('is dealt afresh when a filter change gives another number of cards', async () => {
+    const t = openDeck(deckOf(10), 2);
+    await swipe();
+    act(() => {
+      t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: deckOf(8), initialIndex: 5 } });
+    });
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(5));
+    expect(topTitle('Workout 6')).toBeTruthy();
+  });
+
+  it('shows the two texts and only the header when no workout is left', () => {
+    const t = openDeck([], 0, { params: { warmup: true } });
+    expect(screen.getByText('Ops! No workouts available')).toBeTruthy();
+    expect(screen.getByText('Try changing your filters')).toBeTruthy();
+    for (const control of ['BACK', 'UNIT', 'MEDIA', 'SHARE', 'SIZE', 'SAVE']) expect(screen.queryByRole('button', { name: control })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'FILTERS' }));
+    expect(t.opened).toMatchObject([{ name: 'Filters', params: { warmup: true } }]);
+  });
+});
+
+describe('going back one card', () => {
+  it('brings seen cards back one by one as far as the deck starts, then says it is the first', async () => {
+    openDeck(deckOf(6), 2);
+    press('BACK');
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(1));
+    press('BACK');
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+    expect(showAlert).not.toHaveBeenCalled();
+    press('BACK');
+    expect(showAlert).toHaveBeenCalledWith('First workout', "This is the first workout. You can't go back");
+    expect((swiper() as any).state.firstCardIndex).toBe(0);
+  });
+
+  it('does not count a card brought back as a swipe', async () => {
+    const t = openDeck(deckOf(6), 0);
+    await swipe();
+    press('BACK');
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+    expect(t.state().main.readIds).toEqual([1]);
+    press('BACK');
+    expect(showAlert).toHaveBeenLastCalledWith('First workout', expect.any(String));
+  });
+
+  it('refuses while a swipe is still moving', async () => {
+    openDeck(deckOf(6), 3);
+    act(() => swiper().swipeLeft());
+    press('BACK');
+    expect(showAlert).toHaveBeenCalledWith('Too fast', "Can't go back so fast");
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(4));
+  });
+});
+
+describe('the controls of the top card', () => {
+  it.each([
+    ['emom', 600, 'Emom', { mode: 'emom', rounds: 10, every: 60 }],
+    ['tabata', { rounds: 8, work: 20, rest: 10, restBetweenSets: 0 }, 'Tabata', { mode: 'tabata', sets: 1, rounds: 8, work: 20, rest: 10 }],
+    ['fortime', 0, 'Fortime', { mode: 'fortime', time: 0 }],
+    ['amrap', 900, 'Amrap', { mode: 'amrap', time: 900 }],
+  ])('START of a %s card of time %j stores its timer workout and opens %s', (mode, time, route, expected) => {
+    const t = openDeck([wod(1, { types: [mode], time: time as any, title: 'Hero' })], 0, { main: { unitImperial: true } });
+    press('START');
+    expect(t.opened).toHaveLength(1);
+    expect(t.opened[0]).toMatchObject({ name: route, params: undefined });
+    expect(t.opened[0].state.main.workout).toMatchObject({
+      ...expected,
+      title: 'Hero',
+      text: '1 Burpees;Deadlift 220/155 lb',
+      warmup: false,
+    });
+  });
+
+  it('SAVE saves with "save_wod", fills the heart on every card showing it, and SAVED unsaves', () => {
+    const t = openDeck(deckOf(4), 0);
+    press('SAVE');
+    expect(t.state().main.savedIds).toEqual([1]);
+    expect(sentEvents()).toEqual([{ name: 'save_wod' }]);
+    expect(topCard().getByTestId('heart-filled')).toBeTruthy();
+    press('SAVED');
+    expect(t.state().main.savedIds).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'SAVED' })).toBeNull();
+    expect(topCard().getByTestId('heart-outline')).toBeTruthy();
+  });
+
+  it('follows an unsave made elsewhere while the deck stays underneath', () => {
+    const t = openDeck(deckOf(4), 0, { main: { savedIds: [1] } });
+    expect(screen.getAllByRole('button', { name: 'SAVED' }).length).toBeGreaterThan(0);
+    act(() => {
+      t.store.dispatch({ type: 'UNSAVE_WORKOUT', payload: { id: 1 } });
+    });
+    expect(screen.queryByRole('button', { name: 'SAVED' })).toBeNull();
+  });
+
+  it('SIZE steps the badge 1 X → 2 X → 3 X → 4 X → 1 X', () => {
+    const t = openDeck(deckOf(3), 0);
+    const badges = ['2 X', '3 X', '4 X', '1 X'].map((badge) => {
+      press('SIZE');
+      return [t.state().main.cardFontMultiplier, topCard().queryByText(badge) !== null];
+    });
+    expect(badges).toEqual([
+      [1.15, true],
+      [1.3, true],
+      [1.5, true],
+      [1, true],
+    ]);
+  });
+
+  it('the unit block switches every card to pounds and back', () => {
+    const t = openDeck(deckOf(3), 0);
+    expect(screen.getAllByText('Deadlift 100/70 kg').length).toBeGreaterThan(0);
+    press(/TAP TO CONVERT/);
+    expect(t.state().main.unitImperial).toBe(true);
+    expect(screen.queryByText('Deadlift 100/70 kg')).toBeNull();
+    expect(screen.getAllByText('Deadlift 220/155 lb').length).toBeGreaterThan(0);
+    expect(topCard().getByText('LB')).toBeTruthy();
+  });
+
+  it('the equipment block opens the filters of the deck in use', () => {
+    const t = openDeck([wod(1, { equip: ['barbell'] })], 0, { params: { warmup: true } });
+    press('FOR THIS WORKOUT YOU WILL NEED');
+    expect(t.opened).toMatchObject([{ name: 'Filters', params: { warmup: true } }]);
+  });
+
+  it('plans the card on the chosen day with "add_wod_to_calendar", then offers the calendar', async () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00') });
+    try {
+      const t = openDeck([wod(1, { types: ['emom'], time: 600 })], 0, { main: { unitImperial: true } });
+      press('MOVE THIS WOD TO CALENDAR');
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+      expect(t.state().calendar.calendar['05-03-2024']).toEqual([
+        expect.objectContaining({ workout: { title: 'Workout 1', text: '1 Burpees\nDeadlift 220/155 lb', time: 600, types: ['emom'] } }),
+      ]);
+      expect(sentEvents()).toEqual([{ name: 'add_wod_to_calendar' }]);
+      expect(screen.queryByText('WOD PLANNED 💪')).toBeNull();
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.getByText('WOD PLANNED 💪')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OPEN TRAINING CALENDAR' }));
+      expect(t.opened.map((o) => o.name)).toEqual(['TrainingCalendar']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('SHARE captures the deck and shares it with the app page', async () => {
+    openDeck(deckOf(3), 0);
+    press('SHARE');
+    await waitFor(() => expect(shareImage).toHaveBeenCalled());
+    expect(captureView).toHaveBeenCalled();
+    expect(shareImage).toHaveBeenCalledWith('data:image/png;base64,AAAA', expect.objectContaining({ title: SHARE_TITLE, message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\/apps\.apple\.com\//) }));
+  });
+});
