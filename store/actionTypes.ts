@@ -28,6 +28,8 @@ export const REMOVE_RM_GROUP = 'REMOVE_RM_GROUP';
 export const ADD_RM = 'ADD_RM';
 export const EDIT_RM = 'EDIT_RM';
 export const REMOVE_RM = 'REMOVE_RM';
+/** Puts every RM group's entries back in date order, newest first, before they are shown. */
+export const ORDER_RM_LISTS = 'ORDER_RM_LISTS';
 export const RESTORE_BACKUP = 'RESTORE_BACKUP';
 export const SET_WORKOUTS = 'SET_WORKOUTS';
 export const SET_WARMUPS = 'SET_WARMUPS';

@@ -2,6 +2,7 @@ import * as T from './actionTypes';
 import { listOf, sliceReducer, type Handlers } from './handlers';
 import { newLogId } from './ids';
 import { restoreMain } from './migration';
+import { inDateOrder } from './rmOrder';
 import type { MainState, RMGroup } from './types';
 
 export const mainDefaults: MainState = {
@@ -86,6 +87,16 @@ const handlers: Handlers<MainState> = {
     ),
   [T.REMOVE_RM]: (s, { payload }) =>
     mapGroups(s, payload?.id, (list) => (inRange(list, payload.index) ? list.filter((_, i) => i !== payload.index) : list)),
+  [T.ORDER_RM_LISTS]: (s) => {
+    // Adds and edits keep their place, so an older date can stand out of order until the RM
+    // screens next show the list; positions counted by the screens only hold after this.
+    const groups = listOf(s.rm);
+    const ordered = groups.map((g) => {
+      const list = Array.isArray(g?.list) ? inDateOrder(g.list) : g?.list;
+      return list === g?.list ? g : { ...g, list };
+    });
+    return ordered.some((g, i) => g !== groups[i]) ? { ...s, rm: ordered } : s;
+  },
   [T.RESTORE_BACKUP]: (s, { payload }) => ({
     ...s,
     rm: listOf(payload?.rm),

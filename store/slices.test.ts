@@ -67,7 +67,8 @@ describe('main slice', () => {
   });
 
   it('RM actions touch only valid positions and count an absent list as empty', () => {
-    const s: MainState = { ...mainDefaults, rm: [{ id: 'g', movement: 'Squat' }, { id: 'h', list: [{ w: 1 }, { w: 2 }] }] };
+    // Loose records on purpose: a stored group may lack fields.
+    const s = { ...mainDefaults, rm: [{ id: 'g', movement: 'Squat' }, { id: 'h', list: [{ w: 1 }, { w: 2 }] }] } as unknown as MainState;
     expect(mainReducer(s, { type: T.REMOVE_RM, payload: { id: 'g', index: 0 } }).rm[0].list).toEqual([]);
     expect(mainReducer(s, { type: T.EDIT_RM, payload: { id: 'h', index: 2, rm: { w: 9 } } }).rm[1].list).toEqual([{ w: 1 }, { w: 2 }]);
     expect(mainReducer(s, { type: T.EDIT_RM, payload: { id: 'h', index: 1, rm: { w: 9 } } }).rm[1].list).toEqual([{ w: 1 }, { w: 9 }]);

@@ -1,0 +1,46 @@
+import { CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nextTooltip, PLOT } from './chartGeometry';
+
+describe('chart points', () => {
+  it('puts a lone entry in the middle of the plot, not at its edge', () => {
+    const [p] = chartPoints([80], 382);
+    expect(p.x).toBeCloseTo(PLOT.left + (382 - PLOT.left - PLOT.right) / 2);
+    expect(p.y).toBeGreaterThan(PLOT.top);
+    expect(p.y).toBeLessThan(CHART_HEIGHT - PLOT.bottom);
+    expect(curvePath([p])).toBe(`M${p.x},${p.y}`);
+  });
+
+  it('spreads many entries from left to right, the heaviest highest, and skips a point without a value', () => {
+    const points = chartPoints([100, 120, NaN, 110], 400);
+    expect(points.map((p) => p.index)).toEqual([0, 1, 3]);
+    expect(points[0].x).toBe(PLOT.left);
+    expect(points[2].x).toBe(400 - PLOT.right);
+    expect(points[1].y).toBe(PLOT.top);
+    expect(points[0].y).toBe(CHART_HEIGHT - PLOT.bottom);
+    expect(points[2].y).toBeCloseTo((points[0].y + points[1].y) / 2);
+    expect(curvePath(points).match(/C/g)).toHaveLength(2);
+  });
+});
+
+describe('tooltip', () => {
+  const labels = ['01-03-2024', '02-03-2024'];
+  const first = { index: 0, value: 100, x: 60, y: 120 };
+  const second = { index: 1, value: 120, x: 300, y: 18 };
+
+  it('shows on a tap, hides on a second tap of the same point, shows again on a third', () => {
+    const shown = nextTooltip(hiddenTooltip, first, labels, 'KG');
+    expect(shown).toEqual({ x: 60, y: 120, visible: true, value: '100 KG', label: '01-03-2024' });
+    const hidden = nextTooltip(shown, first, labels, 'KG');
+    expect(hidden.visible).toBe(false);
+    expect(nextTooltip(hidden, first, labels, 'KG').visible).toBe(true);
+  });
+
+  it('moves to another point, shown, even from hidden; ignores a point without a value', () => {
+    const hidden = nextTooltip(nextTooltip(hiddenTooltip, first, labels, 'LB'), first, labels, 'LB');
+    expect(nextTooltip(hidden, second, labels, 'LB')).toEqual({ x: 300, y: 18, visible: true, value: '120 LB', label: '02-03-2024' });
+    expect(nextTooltip(hidden, { ...second, value: null }, labels, 'LB')).toBe(hidden);
+  });
+
+  it('does not take the untouched tooltip for one standing at a point at 0, 0', () => {
+    expect(nextTooltip(hiddenTooltip, { index: 0, value: 5, x: 0, y: 0 }, labels, 'KG').visible).toBe(true);
+  });
+});

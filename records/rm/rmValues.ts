@@ -1,0 +1,44 @@
+import { listOf } from '../../store/handlers';
+import { inDateOrder } from '../../store/rmOrder';
+import type { RMEntry, RMGroup } from '../../store/types';
+import { formatDate } from '../dates';
+
+export { inDateOrder, isInDateOrder } from '../../store/rmOrder';
+
+export type RMUnit = RMEntry['unit'];
+
+/** The items of the UNITS wheel; it reports 1 for "KG" and 2 for "LB". */
+export const RM_UNITS: readonly RMUnit[] = ['KG', 'LB'];
+export const unitAt = (position: number): RMUnit => (position === 2 ? 'LB' : 'KG');
+
+/**
+ * The estimated one-repetition maximum from the best weight w lifted for n repetitions:
+ * w over (100 − 2.5·n) %, to the nearest whole number, halves up. The steps are kept in
+ * this order so the rounding of every table value is the one users have seen.
+ */
+export function estimateRM(weight: number, reps: number): number {
+  const percent = 2.5 * reps;
+  const share = (100 - percent) / 100;
+  return Math.round(weight / share);
+}
+
+const weightsOf = (list: readonly RMEntry[]) => list.map((e) => Number(e?.weight)).filter(Number.isFinite);
+
+/** The group's values as the tracker and the details show them, read in date order. */
+export function groupSummary(group: RMGroup) {
+  const list = inDateOrder(listOf(group.list));
+  const weights = weightsOf(list);
+  return {
+    list,
+    max: weights.length ? Math.max(...weights) : 0,
+    min: weights.length ? Math.min(...weights) : 0,
+    newest: list[0] as RMEntry | undefined,
+    oldest: list[list.length - 1] as RMEntry | undefined,
+  };
+}
+
+/** The chart's series, oldest first: one day label and one weight per entry. */
+export function chartSeries(newestFirst: readonly RMEntry[]) {
+  const oldestFirst = [...newestFirst].reverse();
+  return { labels: oldestFirst.map((e) => formatDate(e.date)), data: oldestFirst.map((e) => Number(e.weight)) };
+}
