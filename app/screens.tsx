@@ -5,10 +5,6 @@ import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerS
 import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
 import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
 import { TimerHome } from '../timers/TimerHome';
-import { RMTracker } from '../records/rm/RMTracker';
-import { RMDetails } from '../records/rm/RMDetails';
-import { RMEdit } from '../records/rm/RMEdit';
-import { RMConfigurator } from '../records/rm/RMConfigurator';
 import { Home } from '../library/deckScreen/Home';
 import { Filters } from '../library/filters/Filters';
 import { VideoGallery } from '../library/videos/VideoGallery';
@@ -29,10 +25,10 @@ export const screens: Record<string, Screen> = {
   VideoGallery,
   WorkoutLogs: PlaceholderScreen,
   WorkoutLogDetails: PlaceholderScreen,
-  RMTracker,
-  RMDetails,
-  RMEdit,
-  RMConfigurator,
+  RMTracker: PlaceholderScreen,
+  RMDetails: PlaceholderScreen,
+  RMEdit: PlaceholderScreen,
+  RMConfigurator: PlaceholderScreen,
   SavedWODHome: PlaceholderScreen,
   TrainingCalendarHome: PlaceholderScreen,
   ForTimeConfigurationScreen,
