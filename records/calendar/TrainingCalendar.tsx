@@ -1,0 +1,156 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import DraggableFlatList, { ScaleDecorator, type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
+import { useAppNavigation } from '../../app/nav';
+import { isAndroid } from '../../platform/os';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { CalendarEntry } from '../../store/types';
+import { AppText, BackArrowIcon, BackHeader, BDatePicker, NextArrowIcon, SafeAreaBackgroundView, colors, headerTitleStyle } from '../../ui';
+import { formatDate } from '../dates';
+import { orderCalendarWOD, shiftDay } from './calendarOperations';
+import { RenderItem, type EntranceAnimation } from './CalendarWorkoutCard';
+
+const background = require('../../assets/bg-calendar.jpg');
+
+// One list for every day without entries, so such days never re-render the screen.
+const NO_ENTRIES: CalendarEntry[] = [];
+
+/** The day's planned workouts, in the user's order; a day absent from the plan (or stored broken) has none. */
+export function useDayEntries(dayKey: string): CalendarEntry[] {
+  return useAppSelector((s) => {
+    const list = s.calendar.calendar?.[dayKey];
+    return Array.isArray(list) ? list : NO_ENTRIES;
+  });
+}
+
+const keyOf = (entry: CalendarEntry, index: number) => (typeof entry?.wiid === 'string' && entry.wiid ? entry.wiid : `entry-${index}`);
+
+/** The training plan, one day at a time, with the day's workouts in the order the athlete drags them into. */
+export function TrainingCalendar() {
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  // The screen instance lives while the calendar is open, so a run or a save returns to the same day.
+  const [day, setDay] = useState(() => new Date());
+  const [picking, setPicking] = useState(false);
+  const [animation, setAnimation] = useState<EntranceAnimation>('fadeIn');
+  const dayKey = formatDate(day);
+  const entries = useDayEntries(dayKey);
+
+  const step = (days: number) => {
+    setAnimation(days < 0 ? 'slideInLeft' : 'slideInRight');
+    setDay((shown) => shiftDay(shown, days));
+  };
+  const picked = (date: Date) => {
+    setDay(date);
+    if (isAndroid()) setPicking(false);
+  };
+
+  const onDragEnd = useCallback(
+    ({ from, to }: DragEndParams<CalendarEntry>) => {
+      if (from !== to) dispatch(orderCalendarWOD(day, from, to));
+    },
+    [dispatch, day],
+  );
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<CalendarEntry>) => (
+      <ScaleDecorator activeScale={1.04}>
+        <RenderItem entry={item} day={day} animation={animation} drag={drag} isActive={isActive} />
+      </ScaleDecorator>
+    ),
+    [day, animation],
+  );
+
+  return (
+    <SafeAreaBackgroundView asset={background}>
+      <BackHeader onBackPressed={() => nav.navigate('Home')}>
+        <AppText bold center size={20} style={headerTitleStyle} accessibilityRole="header">
+          TRAINING CALENDAR
+        </AppText>
+      </BackHeader>
+      <View style={styles.dayBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous day" hitSlop={8} onPress={() => step(-1)} style={pressed}>
+          <BackArrowIcon width={20} height={20} color={colors.light} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Shown day ${dayKey}. Tap to pick another day`}
+          testID="calendar-day"
+          onPress={() => setPicking(true)}
+          style={({ pressed: down }) => [styles.dayText, down && styles.pressed]}
+        >
+          <AppText bold center size={22}>
+            {dayKey}
+          </AppText>
+          <AppText center size={10}>
+            dd/mm/yyyy
+          </AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next day" hitSlop={8} onPress={() => step(1)} style={pressed}>
+          <NextArrowIcon width={20} height={20} color={colors.light} />
+        </Pressable>
+      </View>
+      {entries.length > 0 ? (
+        <AppText bold center size={10} style={styles.hint}>
+          ⭐ DRAG AND DROP WORKOUTS TO CHANGE ORDER
+        </AppText>
+      ) : null}
+      <View style={styles.list}>
+        <DraggableFlatList
+          // A new day is a new list, so its cards come in with the day's entrance.
+          key={dayKey}
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onDragEnd={onDragEnd}
+          containerStyle={styles.fill}
+          contentContainerStyle={styles.listContent}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="add-workout"
+        onPress={() => nav.navigate('TimerHomeCalendar', { screen: 'TimerMain', params: { calendarDate: day.toISOString() } })}
+        style={({ pressed: down }) => [styles.add, down && styles.pressed]}
+      >
+        <AppText inverse bold center size={20}>
+          ADD WORKOUT
+        </AppText>
+      </Pressable>
+      <BDatePicker show={picking} mode="date" initialDate={day} onChange={picked} onClose={() => setPicking(false)} />
+    </SafeAreaBackgroundView>
+  );
+}
+
+const pressed = ({ pressed: down }: { pressed: boolean }) => [styles.arrow, down && styles.pressed];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dayBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 12,
+    backgroundColor: 'rgba(20,20,20,0.85)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  arrow: { padding: 12 },
+  dayText: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  hint: { marginTop: 12, marginBottom: 4 },
+  list: { flex: 1, marginTop: 4 },
+  listContent: { paddingVertical: 6, paddingBottom: 16 },
+  add: {
+    backgroundColor: colors.field,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 8,
+    marginBottom: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,20 @@
+import type { RefObject } from 'react';
+import { ownStorePages, storePageFor } from '../../app/storeLinks';
+import { captureView } from '../../platform/capture';
+import { shareImage } from '../../platform/share';
+
+/** The message that goes with a shared workout picture. */
+export const shareMessage = () => `Train like a Zavo\n${storePageFor(ownStorePages)}`;
+
+/**
+ * Shares a workout card as a picture through the system sheet. A failed capture or a
+ * dismissed sheet is nothing the athlete needs to hear about; it is only noted in the console.
+ */
+export async function shareWodImage(ref: RefObject<unknown>): Promise<void> {
+  try {
+    const uri = await captureView(ref);
+    await shareImage(uri, { title: 'Zavo Workout', message: shareMessage(), fileName: 'zavo-wod.png' });
+  } catch (error) {
+    console.warn('The workout picture could not be shared', error);
+  }
+}
