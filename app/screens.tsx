@@ -5,10 +5,6 @@ import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerS
 import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
 import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
 import { TimerHome } from '../timers/TimerHome';
-import { RMTracker } from '../records/rm/RMTracker';
-import { RMDetails } from '../records/rm/RMDetails';
-import { RMEdit } from '../records/rm/RMEdit';
-import { RMConfigurator } from '../records/rm/RMConfigurator';
 import { Home } from '../library/deckScreen/Home';
 import { Filters } from '../library/filters/Filters';
 import { VideoGallery } from '../library/videos/VideoGallery';
@@ -16,8 +12,6 @@ import { ForTimeConfigurationScreen } from '../timers/config/ForTimeConfiguratio
 import { AmrapConfigurationScreen } from '../timers/config/AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from '../timers/config/EmomConfigurationScreen';
 import { TabataConfigurationScreen } from '../timers/config/TabataConfigurationScreen';
-import { WorkoutLogs } from '../records/log/WorkoutLogs';
-import { WorkoutLogsDetails } from '../records/log/WorkoutLogsDetails';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
 
 // The screen shown by each route. A screen that is not built yet is a placeholder.
@@ -30,12 +24,12 @@ export const screens: Record<string, Screen> = {
   Filters,
   Settings: PlaceholderScreen,
   VideoGallery,
-  WorkoutLogs,
-  WorkoutLogDetails: WorkoutLogsDetails,
-  RMTracker,
-  RMDetails,
-  RMEdit,
-  RMConfigurator,
+  WorkoutLogs: PlaceholderScreen,
+  WorkoutLogDetails: PlaceholderScreen,
+  RMTracker: PlaceholderScreen,
+  RMDetails: PlaceholderScreen,
+  RMEdit: PlaceholderScreen,
+  RMConfigurator: PlaceholderScreen,
   SavedWODHome: PlaceholderScreen,
   TrainingCalendarHome: TrainingCalendar,
   ForTimeConfigurationScreen,
