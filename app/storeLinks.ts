@@ -49,3 +49,15 @@ export async function openSiblingApp(app: SiblingApp): Promise<void> {
   }
   await openURL(installed ? link : storePageFor(app.storePages));
 }
+
+/** The maker's account on the social network, behind FOLLOW in the settings. */
+export const makerSocialPage = 'https://www.instagram.com/palivex/';
+
+/** The app's terms and privacy page, behind the version line of the settings. */
+export const termsPage = 'https://www.palivex.com/zavo-wod/privacy';
+
+/** The icon set the app's glyphs come from, and its authors, for the credits in the settings. */
+export const iconCredits = {
+  authors: [{ name: 'Pictogrammers', page: 'https://pictogrammers.com/contributor/' }],
+  site: { name: 'Material Design Icons', page: 'https://pictogrammers.com/library/mdi/' },
+} as const;
