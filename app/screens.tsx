@@ -12,6 +12,7 @@ import { ForTimeConfigurationScreen } from '../timers/config/ForTimeConfiguratio
 import { AmrapConfigurationScreen } from '../timers/config/AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from '../timers/config/EmomConfigurationScreen';
 import { TabataConfigurationScreen } from '../timers/config/TabataConfigurationScreen';
+import { Settings } from '../settings/Settings';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
 
 // The screen shown by each route. A screen that is not built yet is a placeholder.
@@ -22,7 +23,7 @@ export const screens: Record<string, Screen> = {
   Main: Home,
   TimerHome,
   Filters,
-  Settings: PlaceholderScreen,
+  Settings,
   VideoGallery,
   WorkoutLogs: PlaceholderScreen,
   WorkoutLogDetails: PlaceholderScreen,
