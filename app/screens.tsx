@@ -5,6 +5,10 @@ import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerS
 import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
 import { TabataTimerScreen } from '../timers/run/TabataTimerScreen';
 import { TimerHome } from '../timers/TimerHome';
+import { RMTracker } from '../records/rm/RMTracker';
+import { RMDetails } from '../records/rm/RMDetails';
+import { RMEdit } from '../records/rm/RMEdit';
+import { RMConfigurator } from '../records/rm/RMConfigurator';
 import { Home } from '../library/deckScreen/Home';
 import { Filters } from '../library/filters/Filters';
 import { VideoGallery } from '../library/videos/VideoGallery';
@@ -27,10 +31,10 @@ export const screens: Record<string, Screen> = {
   VideoGallery,
   WorkoutLogs: PlaceholderScreen,
   WorkoutLogDetails: PlaceholderScreen,
-  RMTracker: PlaceholderScreen,
-  RMDetails: PlaceholderScreen,
-  RMEdit: PlaceholderScreen,
-  RMConfigurator: PlaceholderScreen,
+  RMTracker,
+  RMDetails,
+  RMEdit,
+  RMConfigurator,
   SavedWODHome: PlaceholderScreen,
   TrainingCalendarHome: TrainingCalendar,
   ForTimeConfigurationScreen,
