@@ -1,0 +1,197 @@
+import { memo, useCallback } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/nav';
+import { isIOS } from '../../platform/os';
+import { removeLog, setWorkout } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { LogWorkout } from '../../timers/records';
+import { AppText, BackHeader, GoIcon, LabeledTextInput, SafeAreaBackgroundView, colors } from '../../ui';
+import { formatDate, formatTime } from '../dates';
+import { setCurrentLog } from './actions';
+import { confirmDeletionDialog } from './confirmDeletion';
+import { getContentTime, timerRouteOf, workoutToDo } from './details';
+import { hasDate, onShare, resultText } from './exportText';
+import { HeaderAction } from './HeaderAction';
+import { FilledStarIcon, RemoveIcon, ShareIcon } from './icons';
+import { titleOf } from './logList';
+import { ShareNotice, useShareNotice } from './ShareNotice';
+import { isLogEntry, useWriteBackOnClose } from './useWriteBack';
+
+const background = require('../../assets/bg-default.jpg');
+
+/** One logged run: its settings and results, editable, with share, remove and run again. */
+export function WorkoutLogsDetails() {
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const current = useAppSelector((s) => s.main.currentLog);
+  const { notice, show } = useShareNotice();
+  useWriteBackOnClose();
+
+  // Each edit starts from the stored copy, so quick keystrokes never build on a stale one.
+  const edit = useCallback(
+    (fields: Partial<LogWorkout>) => {
+      const open = store.getState().main.currentLog;
+      if (isLogEntry(open)) dispatch(setCurrentLog({ wiid: open.wiid, workout: { ...open.workout, ...fields } }));
+    },
+    [dispatch, store],
+  );
+
+  if (!isLogEntry(current)) {
+    return (
+      <SafeAreaBackgroundView asset={background}>
+        <BackHeader onBackPressed={nav.goBack} />
+        <AppText center size={16} style={styles.missing}>
+          This workout is no longer in the log.
+        </AppText>
+      </SafeAreaBackgroundView>
+    );
+  }
+  const { wiid, workout } = current;
+
+  const share = () => void onShare(current).then(show);
+  const remove = () =>
+    confirmDeletionDialog('Are you sure you want to delete this workout?', () => {
+      dispatch(removeLog({ ...workout, wiid }));
+      nav.goBack();
+    });
+  const startAgain = () => {
+    const todo = workoutToDo(workout);
+    const route = timerRouteOf(workout.mode);
+    if (!todo || !route) return;
+    dispatch(setWorkout(todo));
+    nav.navigate(route);
+  };
+
+  return (
+    <SafeAreaBackgroundView asset={background}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
+        <BackHeader onBackPressed={nav.goBack}>
+          <View style={styles.fill} />
+          <HeaderAction label="SHARE" onPress={share}>
+            <ShareIcon size={24} />
+          </HeaderAction>
+          <HeaderAction label="REMOVE" onPress={remove}>
+            <RemoveIcon size={24} />
+          </HeaderAction>
+        </BackHeader>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <TitleLine workout={workout} />
+          <ModeBlock workout={workout} onEdit={edit} />
+          <View style={styles.field}>
+            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={workout.title ?? ''} onChangeText={(title) => edit({ title })} />
+          </View>
+          <View style={styles.field}>
+            <LabeledTextInput
+              label="DESCRIPTION"
+              placeholder="WOD Description"
+              multiline
+              value={typeof workout.text === 'string' ? workout.text : ''}
+              onChangeText={(text) => edit({ text })}
+              style={styles.description}
+            />
+          </View>
+          {timerRouteOf(workout.mode) ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
+              <GoIcon width={64} height={64} label="EDIT & START" labelSize={14} />
+            </Pressable>
+          ) : null}
+        </ScrollView>
+        <ShareNotice notice={notice} />
+      </KeyboardAvoidingView>
+    </SafeAreaBackgroundView>
+  );
+}
+
+const TitleLine = memo(function TitleLine({ workout }: { workout: LogWorkout }) {
+  const mode = String(workout.mode ?? '').toUpperCase();
+  return (
+    <View style={styles.titleLine}>
+      <AppText bold size={22} numberOfLines={2} style={styles.title}>
+        {titleOf(workout)}
+      </AppText>
+      <View style={styles.when}>
+        {hasDate(workout) ? (
+          <>
+            <AppText bold right size={14}>
+              {formatDate(workout.date!)}
+            </AppText>
+            <AppText right size={14}>
+              {formatTime(workout.date!)}
+            </AppText>
+          </>
+        ) : (
+          <View style={styles.notStarted}>
+            <FilledStarIcon size={16} />
+            <AppText bold right size={12} style={styles.notStartedText}>
+              NOT STARTED YET
+            </AppText>
+          </View>
+        )}
+        <AppText bold right size={14} color={colors.goTop}>
+          {mode}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+function ModeBlock({ workout, onEdit }: { workout: LogWorkout; onEdit: (fields: Partial<LogWorkout>) => void }) {
+  const { lines, withResults } = getContentTime(workout);
+  return (
+    <View style={styles.block}>
+      <View style={styles.fill}>
+        {lines.map((line) => (
+          <AppText key={line} size={17} style={styles.blockLine}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      {withResults ? (
+        <View style={styles.results}>
+          {renderRoundInput('ROUNDS', workout.roundsDone, (roundsDone) => onEdit({ roundsDone }))}
+          {renderRoundInput('REPS', workout.repsDone, (repsDone) => onEdit({ repsDone }))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** ROUNDS or REPS: shows the typed text, and nothing for a result not set (so the placeholder 0 shows). */
+function renderRoundInput(label: string, value: unknown, onChange: (text: string) => void) {
+  return (
+    <View style={styles.roundInput}>
+      <LabeledTextInput label={label} keyboardType="numeric" placeholder="0" value={resultText(value)} onChangeText={onChange} bold style={styles.roundField} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  missing: { marginTop: 40, paddingHorizontal: 24 },
+  body: { paddingHorizontal: 16, paddingBottom: 40 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, marginBottom: 18 },
+  title: { width: '50%', paddingRight: 8 },
+  when: { flex: 1, alignItems: 'flex-end' },
+  notStarted: { flexDirection: 'row', alignItems: 'center' },
+  notStartedText: { marginLeft: 4 },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 14,
+    marginBottom: 18,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.15)',
+  },
+  blockLine: { marginVertical: 2 },
+  results: { flexDirection: 'row' },
+  roundInput: { width: 72, marginLeft: 8 },
+  roundField: { textAlign: 'center', paddingLeft: 0, paddingTop: 14, fontSize: 18 },
+  field: { marginBottom: 14 },
+  description: { minHeight: 150, textAlignVertical: 'top', paddingRight: 12, paddingBottom: 10 },
+  start: { alignSelf: 'center', marginTop: 12, padding: 8 },
+  pressed: { opacity: 0.6 },
+});
