@@ -16,6 +16,8 @@ import { ForTimeConfigurationScreen } from '../timers/config/ForTimeConfiguratio
 import { AmrapConfigurationScreen } from '../timers/config/AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from '../timers/config/EmomConfigurationScreen';
 import { TabataConfigurationScreen } from '../timers/config/TabataConfigurationScreen';
+import { WorkoutLogs } from '../records/log/WorkoutLogs';
+import { WorkoutLogsDetails } from '../records/log/WorkoutLogsDetails';
 import { Settings } from '../settings/Settings';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
 
@@ -29,8 +31,8 @@ export const screens: Record<string, Screen> = {
   Filters,
   Settings,
   VideoGallery,
-  WorkoutLogs: PlaceholderScreen,
-  WorkoutLogDetails: PlaceholderScreen,
+  WorkoutLogs,
+  WorkoutLogDetails: WorkoutLogsDetails,
   RMTracker,
   RMDetails,
   RMEdit,
