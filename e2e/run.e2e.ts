@@ -50,7 +50,7 @@ describe('a run in the browser', () => {
     await page.getByText('FINISH').click();
     await page.getByText('You Are On Fire!').waitFor();
     await page.getByText('GO TO LOG').click();
-    await page.getByText('WorkoutLogs').waitFor();
+    await page.getByPlaceholder('Search WOD by keyword').waitFor();
 
     const root = await waitForStored(page, (r) => r.main.logs?.length === 1);
     const logged = root.main.logs[0].workout;
