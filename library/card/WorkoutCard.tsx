@@ -124,6 +124,7 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
           {item.title}
         </AppText>
         <View style={styles.lines} testID="card-lines">
+          <Watermark record={item} />
           {lines.map((line, i) => (
             <AppText key={i} inverse size={size} style={{ lineHeight: Math.round(size * 1.35) }}>
               {line}
@@ -220,6 +221,17 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
   );
 }
 
+/** The mode's icon, large and faint, behind the lines: a short workout does not leave a bare card. */
+function Watermark({ record }: { record: WorkoutRecord }) {
+  const Icon = findItem(categories, record.types[0])?.icon;
+  if (!Icon) return null;
+  return (
+    <View style={styles.watermark} testID="card-watermark">
+      <Icon width={150} height={150} />
+    </View>
+  );
+}
+
 function BarControl({ caption, onPress, children }: { caption: string; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable
@@ -259,7 +271,8 @@ const styles = StyleSheet.create({
   equipIcon: { marginRight: 8, marginBottom: 4 },
   footerRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 6 },
   unit: { paddingVertical: 4 },
-  unitHint: { marginTop: 2, opacity: 0.6 },
+  unitHint: { marginTop: 2, opacity: 0.75 },
+  watermark: { position: 'absolute', right: -12, bottom: 8, opacity: 0.04, pointerEvents: 'none' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

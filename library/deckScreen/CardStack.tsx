@@ -118,6 +118,8 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       swipeAnimationDuration={SWIPE_MS}
       stackSize={depth}
       stackSeparation={STACK_SEPARATION}
+      // Unscaled, so each card under the top one shows its full 11-point strip below it.
+      stackScale={0}
       showSecondCard={depth > 1}
       cardVerticalMargin={cardBox.top}
       cardHorizontalMargin={cardBox.left}

@@ -214,6 +214,7 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   headerButton: { padding: 6, margin: 2 },
   title: { flexDirection: 'row', alignItems: 'center' },
-  area: { flex: 1 },
+  // Its own stacking context: the cards under the top one sit below it, never behind the background.
+  area: { flex: 1, zIndex: 0 },
   fill: { flex: 1 },
 });
