@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+import { closeBrowser, launch, openApp, storedRoot, waitForStored, type AppPage } from './harness';
+
+afterAll(closeBrowser);
+
+jest.setTimeout(90_000);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cards = (page: Page) => page.locator('[data-testid^="calendar-card-"]');
+
+/** The app on a Berlin clock, opened at the landing menu. */
+async function start(): Promise<AppPage> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 414, height: 896 }, timezoneId: 'Europe/Berlin' });
+  const app = await openApp({ context });
+  await button(app.page, 'TRAINING CALENDAR').waitFor();
+  return app;
+}
+
+async function openCalendar(page: Page) {
+  await button(page, 'TRAINING CALENDAR').click();
+  await page.getByTestId('add-workout').waitFor();
+}
+
+/** Plans a workout of the timer home on the shown day, as the athlete does. */
+async function plan(page: Page, timer: string, title: string) {
+  await page.getByTestId('add-workout').click();
+  await button(page, timer).click();
+  await page.getByText('TAP TO CHANGE').waitFor();
+  await page.getByLabel('TITLE').fill(title);
+  await page.getByTestId('calendar-save').click();
+  await page.getByText(title, { exact: true }).waitFor();
+}
+
+/** Holds the mouse on a card until it lifts, then moves it in small steps to the target. */
+async function drag(page: Page, from: { x: number; y: number }, toY: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  const steps = 30;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x, from.y + ((toY - from.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+describe('the training calendar in the browser', () => {
+  it('plans two workouts on today through the timer home, keeps notes across a reload, and reorders by drag', async () => {
+    const app = await start();
+    const { page } = app;
+    await openCalendar(page);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+    });
+    await page.getByTestId('calendar-day').getByText(today).waitFor();
+    expect(await page.getByText(/DRAG AND DROP/).count()).toBe(0);
+
+    await plan(page, 'AMRAP', 'Cindy');
+    await page.getByText('Duration: 25:00').waitFor();
+    await plan(page, 'EMOM', 'Bells');
+    await page.getByText('Every 01:00 for 20 rounds').waitFor();
+    await page.getByText('⭐ DRAG AND DROP WORKOUTS TO CHANGE ORDER').waitFor();
+    let root = await waitForStored(page, (r) => r.calendar.calendar[today]?.length === 2);
+    expect(root.calendar.calendar[today].map((e: any) => e.workout.title)).toEqual(['Cindy', 'Bells']);
+
+    // Notes on the first card.
+    await cards(page).first().getByRole('button', { name: 'NOTES', exact: true }).click();
+    await page.getByLabel('WOD NOTES').fill('Rx 35 kg, strict pull-ups');
+    await button(page, 'SAVE').click();
+    await cards(page).first().getByText('NOTES:').waitFor();
+    await waitForStored(page, (r) => r.calendar.calendar[today]?.[0]?.notes === 'Rx 35 kg, strict pull-ups');
+
+    await page.reload();
+    await openCalendar(page);
+    await cards(page).first().getByText('Rx 35 kg, strict pull-ups').waitFor();
+    root = await storedRoot(page);
+    expect(root.calendar.calendar[today][0]).toMatchObject({ notes: 'Rx 35 kg, strict pull-ups', workout: { title: 'Cindy', types: ['amrap'], time: 1500 } });
+
+    // Drag the second card above the first.
+    const first = (await cards(page).nth(0).boundingBox())!;
+    const second = (await cards(page).nth(1).boundingBox())!;
+    await drag(page, { x: second.x + second.width / 2, y: second.y + 40 }, first.y + 10);
+    root = await waitForStored(page, (r) => r.calendar.calendar[today]?.[0]?.workout.title === 'Bells');
+    expect(root.calendar.calendar[today].map((e: any) => e.workout.title)).toEqual(['Bells', 'Cindy']);
+    await expect(cards(page).first().innerText()).resolves.toContain('Bells');
+
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '.tmp/calendar.png' });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
