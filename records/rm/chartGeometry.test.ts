@@ -1,4 +1,4 @@
-import { CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nextTooltip, PLOT } from './chartGeometry';
+import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nextTooltip, PLOT } from './chartGeometry';
 
 describe('chart points', () => {
   it('puts a lone entry in the middle of the plot, not at its edge', () => {
@@ -18,6 +18,22 @@ describe('chart points', () => {
     expect(points[0].y).toBe(CHART_HEIGHT - PLOT.bottom);
     expect(points[2].y).toBeCloseTo((points[0].y + points[1].y) / 2);
     expect(curvePath(points).match(/C/g)).toHaveLength(2);
+  });
+});
+
+describe('weight grid', () => {
+  it.each([
+    [[100, 110], [100, 102, 104, 106, 108, 110]],
+    [[100, 120, 110], [100, 105, 110, 115, 120]],
+    [[80], [70, 80, 90]],
+    [[1], [0, 1, 2]],
+    [[1, 1000], [0, 200, 400, 600, 800, 1000]],
+  ])('for %j reads %j, bottom to top, covering every point', (data, values) => {
+    const ticks = axisTicks(data);
+    expect(ticks.map((t) => t.value)).toEqual(values);
+    expect(ticks[0].y).toBe(CHART_HEIGHT - PLOT.bottom);
+    expect(ticks.at(-1)!.y).toBe(PLOT.top);
+    for (const p of chartPoints(data, 400)) expect(p.y).toBeGreaterThanOrEqual(PLOT.top);
   });
 });
 

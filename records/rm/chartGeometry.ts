@@ -4,21 +4,34 @@
 export const CHART_HEIGHT = 200;
 /** Room on the left for the weight labels, and around the plot so dots are not cut. */
 export const PLOT = { left: 58, right: 18, top: 18, bottom: 18 } as const;
-const SEGMENTS = 4;
+/** About this many gaps between grid lines. */
+const SEGMENTS = 5;
 
 export type ChartPoint = { index: number; value: number; x: number; y: number };
 
-/** The value range the plot spans: the data's, widened when every point has the same value. */
-export function valueRange(values: readonly number[]): { low: number; high: number } {
-  if (!values.length) return { low: 0, high: 1 };
-  let low = Math.min(...values);
-  let high = Math.max(...values);
+/** A round step (1, 2 or 5 times a power of ten, never below 1) of at least `raw`. */
+function roundStep(raw: number): number {
+  if (!(raw > 1)) return 1;
+  const power = 10 ** Math.floor(Math.log10(raw));
+  return [1, 2, 5, 10].map((m) => m * power).find((step) => step >= raw) ?? 10 * power;
+}
+
+/**
+ * The value range the plot spans and its grid step: the data's range widened to round steps,
+ * so every grid line reads as a plain weight. A single value gets a step of room on each side.
+ */
+export function valueRange(values: readonly number[]): { low: number; high: number; step: number } {
+  if (!values.length) return { low: 0, high: 1, step: 1 };
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const step = roundStep(min === max ? Math.max(1, max / 10) : (max - min) / SEGMENTS);
+  let low = Math.floor(min / step) * step;
+  let high = Math.ceil(max / step) * step;
   if (low === high) {
-    const pad = Math.max(1, Math.round(high * 0.1));
-    low = Math.max(0, low - pad);
-    high += pad;
+    low = Math.max(0, low - step);
+    high += step;
   }
-  return { low, high };
+  return { low, high, step };
 }
 
 /**
@@ -41,14 +54,12 @@ export function chartPoints(data: readonly number[], width: number, height = CHA
   return points;
 }
 
-/** The horizontal grid lines, bottom to top, with their whole-number values. */
+/** The horizontal grid lines, bottom to top, with their values. */
 export function axisTicks(data: readonly number[], height = CHART_HEIGHT): { value: number; y: number }[] {
-  const { low, high } = valueRange(data.filter(Number.isFinite));
+  const { low, high, step } = valueRange(data.filter(Number.isFinite));
   const plotH = height - PLOT.top - PLOT.bottom;
-  return Array.from({ length: SEGMENTS + 1 }, (_, i) => ({
-    value: Math.round(low + ((high - low) * i) / SEGMENTS),
-    y: PLOT.top + plotH - (plotH * i) / SEGMENTS,
-  }));
+  const count = Math.round((high - low) / step);
+  return Array.from({ length: count + 1 }, (_, i) => ({ value: low + i * step, y: PLOT.top + plotH - (plotH * i) / count }));
 }
 
 /** A smooth curve through the points: each span is a cubic whose handles sit halfway across it. */
