@@ -20,6 +20,7 @@ import { WorkoutLogs } from '../records/log/WorkoutLogs';
 import { WorkoutLogsDetails } from '../records/log/WorkoutLogsDetails';
 import { Settings } from '../settings/Settings';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
+import { SavedWorkouts } from '../library/saved/SavedWorkouts';
 
 // The screen shown by each route. A screen that is not built yet is a placeholder.
 type Screen = ComponentType<any>;
@@ -37,7 +38,7 @@ export const screens: Record<string, Screen> = {
   RMDetails,
   RMEdit,
   RMConfigurator,
-  SavedWODHome: PlaceholderScreen,
+  SavedWODHome: SavedWorkouts,
   TrainingCalendarHome: TrainingCalendar,
   ForTimeConfigurationScreen,
   ForTimeTimerScreen,
