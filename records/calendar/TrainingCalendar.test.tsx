@@ -8,6 +8,7 @@ import type { AlertButton } from '../../platform/alert/types';
 import type { CalendarEntry, CalendarMap } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
 import type { CalendarWorkout } from '../../timers/records';
+import { dragsStarted } from './dragListMock';
 import { TrainingCalendar } from './TrainingCalendar';
 
 jest.setTimeout(60000);
@@ -17,17 +18,7 @@ jest.mock('../../platform/datePicker', () => {
   const { View } = require('react-native');
   return { DateSpinner: (props: DateSpinnerProps) => <View {...props} testID="spinner" /> };
 });
-// The drag list's scroll worklets do not re-render under Jest's Reanimated mock: a plain list
-// stands in, handing each card the same drag starter and reporting drag ends as the real one.
-// The real drag is driven in the browser test.
-jest.mock('react-native-draggable-flatlist', () => {
-  const { FlatList } = require('react-native');
-  const DraggableFlatList = ({ renderItem, onDragEnd, containerStyle, ...rest }: any) => (
-    <FlatList {...rest} testID="day-list" onDragEnd={onDragEnd} renderItem={({ item, index }: any) => renderItem({ item, getIndex: () => index, drag: () => mockDrags.push(item.wiid), isActive: false })} />
-  );
-  return { __esModule: true, default: DraggableFlatList, ScaleDecorator: ({ children }: any) => children };
-});
-const mockDrags: string[] = [];
+jest.mock('react-native-draggable-flatlist', () => require('./dragListMock').dragListModule());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'file:///tmp/card.png') }));
 jest.mock('../../platform/share', () => ({ shareImage: jest.fn(async () => 'shared') }));
@@ -167,10 +158,10 @@ describe('a workout card', () => {
   });
 
   it('long press starts the drag of that card', () => {
-    mockDrags.length = 0;
+    dragsStarted.length = 0;
     open({ [TODAY]: [emom, fortime] });
     fireEvent(card('f1').getByText('21-15-9'), 'longPress');
-    expect(mockDrags).toEqual(['f1']);
+    expect(dragsStarted).toEqual(['f1']);
   });
 
   describe('marking done', () => {
