@@ -7,7 +7,7 @@ import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { CalendarMap, MainState } from '../store/types';
 import { backup, importBackup, MAX_BACKUP_BYTES } from './backup';
-import { BACKUP_KEY, backupFileName, backupText, base64Bytes, utf8Text } from './backupFile';
+import { BACKUP_KEY, backupFileName, backupText, base64Bytes, readBackupText, utf8Text } from './backupFile';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/files', () => ({ writeCacheTextFile: jest.fn() }));
@@ -69,6 +69,12 @@ describe('the backup file', () => {
       key: BACKUP_KEY,
     });
     expect('note' in file.logs[0].workout).toBe(false);
+  });
+
+  it('reads back as the records it was made from', () => {
+    const state = { main: { ...mainDefaults, ...stored } as MainState, calendar: { calendar: storedCalendar } };
+    const read = readBackupText(backupText(state));
+    expect(read).toEqual({ ok: true, file: { logs: stored.logs, rm: stored.rm, savedIds: stored.savedIds, calendar: storedCalendar, key: BACKUP_KEY } });
   });
 });
 
