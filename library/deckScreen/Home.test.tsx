@@ -121,6 +121,37 @@ describe('dealing the deck', () => {
   });
 });
 
+describe('what a card shows', () => {
+  it('draws title and lines at the size for their count times the multiplier, without empty pieces', () => {
+    const workout = '1 a;;2 b;3 c;4 d;;5 e;6 f;7 g;8 h;';
+    openDeck([wod(1, { workout })], 0, { main: { cardFontMultiplier: 1.3 } });
+    const title = topCard().getByText('Workout 1');
+    expect(title.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: expect.closeTo(16.9, 10) })]));
+    const lines = within(topCard().getByTestId('card-lines')).getAllByText(/^\d [a-h]$/);
+    expect(lines.map((l) => l.props.children)).toEqual(['1 a', '2 b', '3 c', '4 d', '5 e', '6 f', '7 g', '8 h']);
+    expect(lines[0].props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: expect.closeTo(16.9, 10) })]));
+  });
+
+  it('shows the type line with " - WARMUP" for a warm-up and leaves out the equipment block when nothing is needed', () => {
+    openDeck([{ ...wod(1), id: 'warmup4', warmup: true, types: ['emom'], time: { rounds: 8, work: 60 } } as WorkoutRecord], 0);
+    expect(topCard().getByText('EMOM - WARMUP')).toBeTruthy();
+    expect(topCard().queryByText('FOR THIS WORKOUT YOU WILL NEED:')).toBeNull();
+  });
+
+  it('draws a record with an empty title as the empty card', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      openDeck([wod(1, { title: '' }), wod(2)], 0);
+      const empty = within(screen.getAllByTestId('workout-card-empty')[0]);
+      expect(empty.getByText('Ops! No workouts available')).toBeTruthy();
+      expect(empty.queryByRole('button', { name: 'START' })).toBeNull();
+      expect(log).toHaveBeenCalledWith('Workout not found');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('going back one card', () => {
   it('brings seen cards back one by one as far as the deck starts, then says it is the first', async () => {
     openDeck(deckOf(6), 2);
@@ -243,10 +274,12 @@ describe('the controls of the top card', () => {
     }
   });
 
-  it('SHARE captures the deck and shares it with the app page', async () => {
+  it('SHARE captures the deck and shares it with the app page, and logs how it ended', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     openDeck(deckOf(3), 0);
     press('SHARE');
-    await waitFor(() => expect(shareImage).toHaveBeenCalled());
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Share', 'shared'));
+    log.mockRestore();
     expect(captureView).toHaveBeenCalled();
     expect(shareImage).toHaveBeenCalledWith('data:image/png;base64,AAAA', expect.objectContaining({ title: SHARE_TITLE, message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\/apps\.apple\.com\//) }));
   });
