@@ -177,7 +177,11 @@ describe('RM creation', () => {
 
   it('takes the top weight, the top type, a unit turned to LB and back, and the picked day', () => {
     const t = renderScreen('RMConfigurator', RMConfigurator, {});
-    fireEvent.changeText(screen.getByLabelText('MOVEMENT'), 'Snatch');
+    fireEvent.changeText(screen.getByLabelText('MOVEMENT'), 'sna');
+    expect(texts('movement-suggestions')).toContain('Snatch');
+    press('Snatch');
+    expect(screen.getByLabelText('MOVEMENT').props.value).toBe('Snatch');
+    expect(screen.queryByTestId('movement-suggestions')).toBeNull();
     fireEvent.press(screen.getByTestId('rm-weight'));
     turn('WEIGHT', 1000, 999);
     turn('UNITS', 'LB', 1);
