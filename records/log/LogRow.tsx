@@ -6,7 +6,7 @@ import { CheckRingIcon } from './icons';
 import { rowContentLines, rowDateText, rowModeText, titleOf, type ShownLog } from './logList';
 
 /** Rows have one height, so the list can place any row without measuring the ones above it. */
-export const ROW_HEIGHT = 118;
+export const ROW_HEIGHT = 108;
 export const ROW_GAP = 10;
 
 export type LogRowProps = {

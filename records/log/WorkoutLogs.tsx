@@ -143,6 +143,7 @@ export function WorkoutLogs() {
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={5}
+          style={styles.listBox}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           testID="log-list"
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
   searchLocked: { backgroundColor: '#dddddd' },
   filters: { flexDirection: 'row', marginTop: 10, marginHorizontal: -3 },
   info: { marginTop: 5, letterSpacing: 0.5 },
+  listBox: { flex: 1 },
   list: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyHint: { marginTop: 8 },

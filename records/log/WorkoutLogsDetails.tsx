@@ -93,7 +93,7 @@ export function WorkoutLogsDetails() {
           </View>
           {timerRouteOf(workout.mode) ? (
             <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
-              <GoIcon width={64} height={64} label="EDIT & START" labelSize={14} />
+              <GoIcon width={56} height={56} label="EDIT & START" labelSize={13} />
             </Pressable>
           ) : null}
         </ScrollView>
@@ -107,7 +107,7 @@ const TitleLine = memo(function TitleLine({ workout }: { workout: LogWorkout }) 
   const mode = String(workout.mode ?? '').toUpperCase();
   return (
     <View style={styles.titleLine}>
-      <AppText bold size={22} numberOfLines={2} style={styles.title}>
+      <AppText bold size={24} numberOfLines={2} style={styles.title}>
         {titleOf(workout)}
       </AppText>
       <View style={styles.when}>
@@ -192,6 +192,7 @@ const styles = StyleSheet.create({
   roundField: { textAlign: 'center', paddingLeft: 0, paddingTop: 14, fontSize: 18 },
   field: { marginBottom: 14 },
   description: { minHeight: 150, textAlignVertical: 'top', paddingRight: 12, paddingBottom: 10 },
-  start: { alignSelf: 'center', marginTop: 12, padding: 8 },
+  // A light plate keeps the green glyph and its label readable over the dark picture.
+  start: { alignSelf: 'center', marginTop: 16, paddingVertical: 10, paddingHorizontal: 22, borderRadius: 14, backgroundColor: colors.field },
   pressed: { opacity: 0.6 },
 });
