@@ -87,8 +87,27 @@ describe('the training calendar in the browser', () => {
     expect(root.calendar.calendar[today].map((e: any) => e.workout.title)).toEqual(['Bells', 'Cindy']);
     await expect(cards(page).first().innerText()).resolves.toContain('Bells');
 
-    await page.waitForTimeout(1500);
+    // The order holds after leaving the calendar and coming back.
+    await page.getByTestId('back-button').click();
+    await openCalendar(page);
+    await expect(cards(page).first().innerText()).resolves.toContain('Bells');
+
+    // Done at once; un-marking and deleting ask first.
+    const bells = cards(page).first();
+    await bells.getByRole('checkbox', { name: 'DONE' }).click();
+    await bells.getByText('All rounds completed').waitFor();
+    await waitForStored(page, (r) => r.calendar.calendar[today]?.[0]?.workout.currentRound === 20);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: '.tmp/calendar.png' });
+    page.once('dialog', (d) => void d.dismiss());
+    await bells.getByRole('checkbox', { name: 'DONE' }).click();
+    await page.waitForTimeout(200);
+    await bells.getByText('All rounds completed').waitFor();
+    page.once('dialog', (d) => void d.accept());
+    await bells.getByRole('button', { name: 'DELETE', exact: true }).click();
+    await waitForStored(page, (r) => r.calendar.calendar[today]?.length === 1);
+    await page.getByText('Bells', { exact: true }).waitFor({ state: 'detached' });
+
     expect(app.errors).toEqual([]);
     await app.close();
   });
