@@ -21,7 +21,7 @@ export const FilterBox = memo(function FilterBox({ field, item, excluded, onTogg
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name.toUpperCase()}
-      accessibilityState={{ checked: !excluded }}
+      aria-checked={!excluded}
       testID={`filter-${item.id}`}
       onPress={() => onToggle(field, item.id)}
       style={({ pressed }) => [styles.box, excluded ? styles.excluded : styles.chosen, pressed && styles.pressed]}

@@ -23,7 +23,9 @@ const open = (opts: { main?: Partial<MainState>; warmup?: boolean } = {}) => {
 };
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const isChosen = (name: string) => box(name).props.accessibilityState.checked;
+// The host checkbox carries its state either way, depending on how React Native maps aria props.
+const checked = (el: ReturnType<typeof box>) => el.props.accessibilityState?.checked ?? el.props['aria-checked'];
+const isChosen = (name: string) => checked(box(name));
 const sectionButton = (title: string) => screen.getByRole('button', { name: new RegExp(`SELECT ALL ${title}$`) });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shareOf = (deck: number, catalogue: number) => ` ${Math.floor((deck * 100) / catalogue)}%`;
@@ -41,7 +43,7 @@ describe('the filters screen', () => {
     expect(names).toEqual([...stuff, ...skills, ...types].map((item) => item.name.toUpperCase()));
     expect(names.slice(0, 1)).toEqual(['RUNNING AREA']);
     expect(names.slice(-6)).toEqual(['FOR TIME', 'AMRAP', 'EMOM', 'TABATA', 'CF OPENS/GAMES', 'BENCHMARK']);
-    expect(screen.getAllByRole('checkbox').every((b) => b.props.accessibilityState.checked)).toBe(true);
+    expect(screen.getAllByRole('checkbox').every(checked)).toBe(true);
     expect(within(sectionButton('EQUIPMENT')).getByText('UNSELECT ALL')).toBeTruthy();
     expect(within(sectionButton('MOVEMENTS')).getByText('UNSELECT ALL')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /CATEGORY/ })).toBeNull();

@@ -94,7 +94,7 @@ function Player({ movement, onClose }: { movement: ReferenceItem | null; onClose
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, marginTop: 4, marginBottom: 10 },
-  searchField: { backgroundColor: colors.white, fontSize: 15, paddingTop: 18 },
+  searchField: { backgroundColor: colors.white, fontSize: 15, fontWeight: '500', paddingTop: 18 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   row: {
     flexDirection: 'row',
