@@ -47,7 +47,7 @@ export function RMDetails() {
   const u = summary.oldest?.unit ?? 'KG';
   const edit = (entry: RMEntry, index: number) =>
     nav.navigate('RMEdit', {
-      item: { weight: entry.weight, date: entry.date, unit: entry.unit, movement: group.movement, type: group.type, id: group.id, index } satisfies RMEditItem,
+      item: { weight: entry?.weight, date: entry?.date, unit: entry?.unit, movement: group.movement, type: group.type, id: group.id, index } satisfies RMEditItem,
     });
   const add = () =>
     nav.navigate('RMEdit', { add: true, item: { id: group.id, weight: 100, unit: u, movement: group.movement, type: group.type } satisfies RMEditItem });
@@ -92,14 +92,14 @@ const EntryRow = memo(function EntryRow({ entry, index, onPress }: { entry: RMEn
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${entry.weight} ${entry.unit} on ${formatDate(entry.date)}`}
+      accessibilityLabel={`${entry?.weight} ${entry?.unit} on ${formatDate(entry?.date)}`}
       testID={`rm-entry-${index}`}
       onPress={() => onPress(entry, index)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <AppText inverse bold size={18} style={styles.rowWeight}>{`${entry.weight} ${entry.unit}`}</AppText>
+      <AppText inverse bold size={18} style={styles.rowWeight}>{`${entry?.weight ?? '?'} ${entry?.unit ?? ''}`}</AppText>
       <AppText inverse right size={16}>
-        {formatDate(entry.date)}
+        {formatDate(entry?.date)}
       </AppText>
       <NextArrowIcon width={16} height={16} color={colors.black} style={styles.rowArrow} />
     </Pressable>

@@ -130,6 +130,16 @@ describe('RM details', () => {
     expect(screen.queryByTestId('rm-chart')).toBeNull();
   });
 
+  it('a damaged stored entry sinks to the end of the list and gets no chart point, and the rest still shows', () => {
+    const damaged = { ...squat, list: [null, MID, { date: 'soon', weight: 'heavy', unit: 'KG' }, OLD] } as unknown as RMGroup;
+    renderScreen('RMDetails', RMDetails, { main: { rm: [damaged] }, params: { itemId: 'sq' } });
+    expect(texts('rm-estimate')).toEqual(['ESTIMATED WORKING MAX:', '123 KG']);
+    expect(texts('rm-entry-0')).toEqual(['120 KG', '01-04-2024']);
+    expect(texts('rm-entry-1')).toEqual(['100 KG', '05-03-2024']);
+    expect(screen.getAllByTestId(/^rm-entry-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^rm-point-/)).toHaveLength(2);
+  });
+
   it('hands the editor the tapped entry with its position in date order, and ADD the group in its unit', () => {
     const lb: RMGroup = { ...squat, list: squat.list.map((x) => ({ ...x, unit: 'LB' })) };
     const t = renderScreen('RMDetails', RMDetails, { main: { rm: [lb] }, params: { itemId: 'sq' }, others: ['RMEdit'] });

@@ -40,5 +40,6 @@ export function groupSummary(group: RMGroup) {
 /** The chart's series, oldest first: one day label and one weight per entry. */
 export function chartSeries(newestFirst: readonly RMEntry[]) {
   const oldestFirst = [...newestFirst].reverse();
-  return { labels: oldestFirst.map((e) => formatDate(e.date)), data: oldestFirst.map((e) => Number(e.weight)) };
+  // A damaged entry keeps its place on the axis but gets no point (its weight is not a number).
+  return { labels: oldestFirst.map((e) => formatDate(e?.date)), data: oldestFirst.map((e) => Number(e?.weight)) };
 }
