@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import type { DateSpinnerProps } from '../../platform/datePicker';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
@@ -136,6 +137,13 @@ describe('the day shown', () => {
     expect(dayOf(t)).toBe(before);
   });
 
+  it('draws the entries of a day that also holds broken values, and reorders the entries among them', () => {
+    const t = open({ [TODAY]: [emom, null as never, fortime, amrap] });
+    expect(titles()).toEqual(['WOD e1', 'WOD f1', 'WOD a1']);
+    act(() => screen.getByTestId('day-list').props.onDragEnd({ from: 2, to: 0, data: [] }));
+    expect(dayOf(t)).toEqual([amrap, emom, null, fortime]);
+  });
+
   it('a stored day that is not a list shows as empty rather than breaking', () => {
     open({ [TODAY]: 'broken' as never });
     expect(screen.getByText('ADD WORKOUT')).toBeTruthy();
@@ -233,6 +241,12 @@ describe('a workout card', () => {
       expect(dayOf(t)[0].notes).toBe('Rx');
       press('a1', 'NOTES');
       expect(screen.getByLabelText('WOD NOTES').props.value).toBe('Rx');
+      // The hardware back button cancels too.
+      fireEvent.changeText(screen.getByLabelText('WOD NOTES'), 'again dropped');
+      act(() => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!.props.onRequestClose());
+      act(() => void jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('notes-dialog')).toBeNull();
+      expect(dayOf(t)[0].notes).toBe('Rx');
     });
   });
 

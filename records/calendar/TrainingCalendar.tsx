@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { useAppNavigation } from '../../app/nav';
@@ -23,6 +23,8 @@ export function useDayEntries(dayKey: string): CalendarEntry[] {
   });
 }
 
+const isEntry = (e: unknown): e is CalendarEntry => !!e && typeof e === 'object';
+
 const keyOf = (entry: CalendarEntry, index: number) => (typeof entry?.wiid === 'string' && entry.wiid ? entry.wiid : `entry-${index}`);
 
 /** The training plan, one day at a time, with the day's workouts in the order the athlete drags them into. */
@@ -34,7 +36,9 @@ export function TrainingCalendar() {
   const [picking, setPicking] = useState(false);
   const [animation, setAnimation] = useState<EntranceAnimation>('fadeIn');
   const dayKey = formatDate(day);
-  const entries = useDayEntries(dayKey);
+  const stored = useDayEntries(dayKey);
+  // A value in the stored list that is no entry at all cannot be drawn; it stays stored as it is.
+  const entries = useMemo(() => (stored.every(isEntry) ? stored : stored.filter(isEntry)), [stored]);
 
   const step = (days: number) => {
     setAnimation(days < 0 ? 'slideInLeft' : 'slideInRight');
@@ -47,9 +51,12 @@ export function TrainingCalendar() {
 
   const onDragEnd = useCallback(
     ({ from, to }: DragEndParams<CalendarEntry>) => {
-      if (from !== to) dispatch(orderCalendarWOD(day, from, to));
+      if (from === to) return;
+      // Positions count in the stored list, which may hold values that are not drawn.
+      const at = (i: number) => stored.indexOf(entries[i]);
+      dispatch(orderCalendarWOD(day, at(from), at(to)));
     },
-    [dispatch, day],
+    [dispatch, day, stored, entries],
   );
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<CalendarEntry>) => (
