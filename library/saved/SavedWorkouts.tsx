@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppNavigation } from '../../app/nav';
 import { useAppSelector } from '../../store/hooks';
 import { AppText, BackHeader, colors, headerTitleStyle, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
+import { HeartIcon } from '../card/cardIcons';
 import type { WorkoutRecord } from '../types';
 import { ALL_TOGGLES_ON, createSearch, filterSaved, loadSavedWorkouts, toggleFilter, type ToggleId } from './savedList';
 import { TypeToggleRow } from './TypeToggleRow';
@@ -41,7 +42,9 @@ export function SavedWorkouts() {
 
   const filtered = useMemo(() => filterSaved(loaded, toggles), [loaded, toggles]);
   const searchIn = useMemo(() => createSearch(filtered), [filtered]);
-  const shown = useMemo(() => searchIn(search), [searchIn, search]);
+  // A long saved list takes a moment to search: the field keeps up with the typing meanwhile.
+  const deferredSearch = useDeferredValue(search);
+  const shown = useMemo(() => searchIn(deferredSearch), [searchIn, deferredSearch]);
   const onToggle = useCallback((id: ToggleId) => setToggles((t) => toggleFilter(t, id)), []);
 
   let body;
@@ -57,8 +60,12 @@ export function SavedWorkouts() {
   } else if (loaded.length === 0) {
     body = (
       <View style={styles.centre}>
-        <AppText bold size={16} center>
+        <HeartIcon size={40} />
+        <AppText bold size={16} center style={styles.emptyTitle}>
           SAVED WORKOUTS WILL BE HERE
+        </AppText>
+        <AppText size={13} center style={styles.emptyHint}>
+          Tap SAVE on a card of the deck to keep a workout for another day
         </AppText>
       </View>
     );
@@ -123,4 +130,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   spinner: { marginTop: 12 },
   emptyMessage: { marginTop: 6 },
+  emptyTitle: { marginTop: 12 },
+  emptyHint: { marginTop: 8, opacity: 0.8 },
 });

@@ -69,12 +69,12 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
       <View style={styles.lines}>
         {lines.length > 0 ? (
           lines.map((line, i) => (
-            <AppText key={i} inverse size={14}>
+            <AppText key={i} inverse size={14} style={styles.line}>
               {line}
             </AppText>
           ))
         ) : (
-          <AppText inverse size={14}>
+          <AppText inverse size={14} style={styles.line}>
             No Description
           </AppText>
         )}
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 8 },
   lines: { marginTop: 6 },
+  // The regular face reads better than the light body face from across the room.
+  line: { fontWeight: '400', lineHeight: 20 },
   grow: { flexGrow: 1 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
   control: { alignItems: 'center', justifyContent: 'flex-end', minWidth: 44, marginLeft: 4 },
