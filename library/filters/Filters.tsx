@@ -108,7 +108,7 @@ const Availability = memo(function Availability({ warmup, pending }: { warmup: b
       <AppText size={16}>{`${warmup ? 'WARMUPS' : 'WORKOUTS'} available`}</AppText>
       <View style={styles.share}>
         {pending ? (
-          <ActivityIndicator color={colors.white} size="small" testID="share-pending" />
+          <ActivityIndicator color={colors.white} size="small" testID="share-pending" style={styles.busy} />
         ) : (
           <AppText bold size={20} testID="share">{` ${share}%`}</AppText>
         )}
@@ -166,6 +166,7 @@ const FilterSection = memo(function FilterSection({ section: s, busy, onToggle, 
 const styles = StyleSheet.create({
   availability: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 6, minHeight: 30 },
   share: { minWidth: 56, alignItems: 'flex-start', justifyContent: 'center' },
+  busy: { marginLeft: 8 },
   note: { marginTop: 4, opacity: 0.85 },
   scroll: { paddingHorizontal: 8, paddingBottom: 32 },
   section: { marginTop: 20 },
