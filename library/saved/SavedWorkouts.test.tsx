@@ -3,6 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
 import { setPlatformForTests } from '../../platform/os';
 import { shareImage } from '../../platform/share';
+import { SAVE_WORKOUT } from '../../store/actionTypes';
 import type { LogEntry } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
 import { classicWorkoutsLow, leveledWorkouts, warmupWorkouts } from '../data/catalogue';
@@ -61,6 +62,14 @@ describe('the saved list', () => {
     open([String(fortime.id), amrap.id]);
     expect(cards()).toHaveLength(1);
     expect(cardTitles()).toEqual([amrap.title]);
+  });
+
+  it('follows the saved list while it stays open: a workout saved elsewhere comes first', () => {
+    const t = open([amrap.id]);
+    act(() => {
+      t.store.dispatch({ type: SAVE_WORKOUT, payload: tabata });
+    });
+    expect(cardTitles()).toEqual([tabata.title, amrap.title]);
   });
 
   it('says where saved workouts will be when there are none', async () => {
