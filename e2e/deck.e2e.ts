@@ -5,15 +5,15 @@ import { closeBrowser, openApp, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
-/** The card on top: on screen and drawn at full size (the cards under it are scaled down). */
+/** The card on top: on screen and highest (each card under it sits 11 points lower). */
 async function topCard(page: Page) {
   const cards = page.locator('[data-testid^="workout-card-"]');
   let best: { id: string; box: { x: number; y: number; width: number; height: number } } | undefined;
   for (const card of await cards.all()) {
     const box = await card.boundingBox();
     const id = await card.getAttribute('data-testid');
-    if (!box || !id || box.x < 0 || box.x > 400) continue;
-    if (!best || box.width > best.box.width) best = { id: id.replace('workout-card-', ''), box };
+    if (!box || !id || box.x < 0 || box.x + box.width > 414) continue;
+    if (!best || box.y < best.box.y) best = { id: id.replace('workout-card-', ''), box };
   }
   if (!best) throw new Error('No card on top');
   return best;

@@ -256,6 +256,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     boxShadow: '0px 4px 14px rgba(0,0,0,0.45)',
+    // Dragging a card with the mouse must move it, not select its text.
+    userSelect: 'none',
   },
   body: { flex: 1, paddingHorizontal: 18, paddingTop: 16, paddingBottom: 10 },
   typeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
