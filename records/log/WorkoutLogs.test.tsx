@@ -32,11 +32,18 @@ const answer = (button: string) => {
   const buttons: { text: string; onPress?: () => void }[] = showAlert.mock.calls.at(-1)[2];
   act(() => buttons.find((b) => b.text === button)?.onPress?.());
 };
-/** Lets the stack finish opening a route inside the test, so nothing of it runs after. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+/** Runs the timers of the list's row batches and the stack's slide-ins inside the test. */
+const settle = () => act(() => void jest.runOnlyPendingTimers());
 const sharedLines = (): string[] => shareText.mock.calls.at(-1)[0].split('\n');
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  settle();
+  jest.useRealTimers();
+});
 
 describe('the workout log list', () => {
   it('lists the runs newest first, hides the old saved workouts, and shows a postponed one as not started', () => {
@@ -54,7 +61,7 @@ describe('the workout log list', () => {
     const t = openLog([]);
     expect(screen.getByText('Empty list')).toBeTruthy();
     press('START A WORKOUT');
-    await settle();
+    settle();
     expect(t.opened.map((o) => o.name)).toEqual(['Home']);
   });
 
@@ -87,7 +94,7 @@ describe('the workout log list', () => {
   it('a tap opens the entry in the details', async () => {
     const t = openLog();
     fireEvent.press(row('f1'));
-    await settle();
+    settle();
     expect(t.opened).toHaveLength(1);
     expect(t.opened[0].name).toBe('WorkoutLogDetails');
     expect(t.opened[0].state.main.currentLog).toBe(logs[2]);
@@ -170,7 +177,7 @@ describe('the workout log list', () => {
   it('SAVED WOD opens the saved workouts', async () => {
     const t = openLog();
     press('SAVED WOD');
-    await settle();
+    settle();
     expect(t.opened[0]).toMatchObject({ name: 'SavedWOD', params: { screen: 'SavedWODHome' } });
   });
 });

@@ -27,7 +27,16 @@ const answer = (button: string) => {
   act(() => buttons.find((b) => b.text === button)?.onPress?.());
 };
 
-beforeEach(() => jest.clearAllMocks());
+// The stack slides routes in on timers: run them inside each test, so none of it lands after.
+const settle = () => act(() => void jest.runOnlyPendingTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  settle();
+  jest.useRealTimers();
+});
 
 describe('the log details', () => {
   it('shows the date, the mode and the results of a run, without a cap line when it had none', () => {
@@ -111,12 +120,10 @@ describe('the log details', () => {
     [{ mode: 'amrap', until: 15 }, 'AmrapLogs', { time: 900, isSeconds: true }],
     [{ mode: 'emom', every: 90, rounds: 10 }, 'EmomLogs', { every: 90, rounds: 10 }],
     [{ mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 }, 'TabataLogs', { work: 20, rest: 10, rounds: 8, sets: 2 }],
-  ])('EDIT & START on %o opens %s with the setup form stored', async (fields, route, setup) => {
+  ])('EDIT & START on %o opens %s with the setup form stored', (fields, route, setup) => {
     const entry: LogEntry = { wiid: 'r', workout: { title: 'Again', text: 'a\nb', date: 5, ...fields } as LogWorkout };
     const t = openDetails(entry);
     fireEvent.press(screen.getByRole('button', { name: 'EDIT & START' }));
-    // Let the stack finish opening the route inside the test, so nothing of it runs after.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
     expect(t.opened.map((o) => o.name)).toEqual([route]);
     expect(t.opened[0].state.main.workout).toEqual({ ...entry.workout, ...setup });
   });
