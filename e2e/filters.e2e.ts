@@ -109,6 +109,9 @@ describe('from a workout card', () => {
     await page.screenshot({ path: join(shots, 'video-player.png') });
     await button(page, 'CLOSE').click();
     await frame.waitFor({ state: 'detached' });
+    await button(page, 'Back').last().click();
+    await page.getByText('VIDEO GALLERY').waitFor({ state: 'detached' });
+    await (await onShownCard(page, 'UNIT')).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });
