@@ -58,7 +58,7 @@ export const TimerHeader = memo(function TimerHeader({ navigation, isRunning, is
           restorePortrait();
         },
       },
-    ]);
+    ], { dismissable: true });
   }, [navigation]);
 
   const releaseBackButton = useCallback(() => {
