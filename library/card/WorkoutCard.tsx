@@ -75,7 +75,7 @@ export function EmptyCard({ inverse = true }: { inverse?: boolean }) {
       <AppText inverse={inverse} size={18} center>
         Ops! No workouts available
       </AppText>
-      <AppText inverse={inverse} size={20} center bold style={styles.emptyHint}>
+      <AppText inverse={inverse} size={20} center style={styles.emptyHint}>
         Try changing your filters
       </AppText>
     </View>

@@ -248,6 +248,18 @@ describe('the controls of the top card', () => {
     expect(topCard().getByText('LB')).toBeTruthy();
   });
 
+  it.each([
+    ['MEDIA on the card', 'VideoGallery', undefined],
+    ['the header SETTINGS', 'Settings', undefined],
+    ['the header LOG', 'WorkoutLog', undefined],
+    ['the header FILTERS', 'Filters', { warmup: false }],
+  ])('%s opens %s', (control, route, params) => {
+    const t = openDeck(deckOf(3), 0);
+    if (control.startsWith('MEDIA')) press('MEDIA');
+    else fireEvent.press(screen.getByRole('button', { name: control.replace('the header ', '') }));
+    expect(t.opened).toEqual([expect.objectContaining({ name: route, params })]);
+  });
+
   it('the equipment block opens the filters of the deck in use', () => {
     const t = openDeck([wod(1, { equip: ['barbell'] })], 0, { params: { warmup: true } });
     press('FOR THIS WORKOUT YOU WILL NEED');
