@@ -44,10 +44,10 @@ describe('a run in the browser', () => {
     const { page } = app;
     await startForTime(page);
     await page.getByText('TAP THE TIMER TO PAUSE/RESUME').waitFor();
-    await page.getByText('FINISH').waitFor({ timeout: 6000 });
+    await page.getByText('FINISH', { exact: true }).waitFor({ timeout: 6000 });
     await page.getByText('UP', { exact: true }).waitFor();
     await page.waitForTimeout(2200);
-    await page.getByText('FINISH').click();
+    await page.getByText('FINISH', { exact: true }).click();
     await page.getByText('You Are On Fire!').waitFor();
     await page.getByText('GO TO LOG').click();
     await page.getByPlaceholder('Search WOD by keyword').waitFor();
@@ -71,7 +71,7 @@ describe('a run in the browser', () => {
   it('keeps the unfinished run when the page is closed mid-run', async () => {
     const app = await openWith({ workout: setupForm, countdown: 3 });
     await startForTime(app.page);
-    await app.page.getByText('FINISH').waitFor({ timeout: 6000 });
+    await app.page.getByText('FINISH', { exact: true }).waitFor({ timeout: 6000 });
     await app.page.waitForTimeout(4500);
     const context = app.context;
     await app.page.close({ runBeforeUnload: true });
