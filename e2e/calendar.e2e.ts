@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, storedRoot, waitForStored, type AppPage } from './harness';
+import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -108,6 +108,34 @@ describe('the training calendar in the browser', () => {
     await waitForStored(page, (r) => r.calendar.calendar[today]?.length === 1);
     await page.getByText('Bells', { exact: true }).waitFor({ state: 'detached' });
 
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('picks a far day on the date spinner, shows its plan, and steps to the empty day after it', async () => {
+    const app = await start();
+    const { page } = app;
+    const fran = { wiid: 'fran1', workout: { types: ['fortime'], time: 754, title: 'Fran', text: '21-15-9' }, notes: '' };
+    await putStoredRoot(page, { main: {}, calendar: { calendar: { '29-02-2032': [fran] } } });
+    await page.reload();
+    await openCalendar(page);
+
+    await page.getByTestId('calendar-day').click();
+    await page.getByTestId('date-year').selectOption('2032');
+    await page.getByTestId('date-month').selectOption('1');
+    await page.getByTestId('date-day').selectOption('29');
+    await page.getByTestId('calendar-day').getByText('29-02-2032').waitFor();
+    await button(page, 'CLOSE').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await page.getByText('Time Cap: 12:34').waitFor();
+    await page.getByText('⭐ DRAG AND DROP WORKOUTS TO CHANGE ORDER').waitFor();
+
+    await button(page, 'Next day').click();
+    await page.getByTestId('calendar-day').getByText('01-03-2032').waitFor();
+    await page.getByText('Fran', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByText(/DRAG AND DROP/).count()).toBe(0);
+    await button(page, 'Previous day').click();
+    await page.getByText('Fran', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });
