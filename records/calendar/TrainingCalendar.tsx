@@ -38,7 +38,7 @@ export function TrainingCalendar() {
   const dayKey = formatDate(day);
   const stored = useDayEntries(dayKey);
   // A value in the stored list that is no entry at all cannot be drawn; it stays stored as it is.
-  const entries = useMemo(() => (stored.every(isEntry) ? stored : stored.filter(isEntry)), [stored]);
+  const entries = useMemo(() => (stored.every((e) => isEntry(e)) ? stored : stored.filter(isEntry)), [stored]);
 
   const step = (days: number) => {
     setAnimation(days < 0 ? 'slideInLeft' : 'slideInRight');
