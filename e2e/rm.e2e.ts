@@ -62,6 +62,11 @@ describe('RM tracker', () => {
     await page.getByText('Estimated 1-RM: 126 KG').waitFor();
     await page.screenshot({ path: join(shots, 'rm-tracker.png') });
     expect((await storedRoot(page)).main.rm).toEqual(root.main.rm);
+    // Back from the tracker closes the whole RM stack.
+    await page.getByRole('heading', { name: 'RM TRACKER' }).waitFor();
+    await page.getByTestId('back-button').click();
+    await page.getByRole('heading', { name: 'RM TRACKER' }).waitFor({ state: 'detached' });
+    await button(page, 'RM TRACKER').waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });

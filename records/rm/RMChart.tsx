@@ -18,7 +18,10 @@ export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProp
   const width = Math.max(0, screenWidth - 2 * MARGIN);
   const points = useMemo(() => chartPoints(data, width), [data, width]);
   const ticks = useMemo(() => axisTicks(data), [data]);
-  const [tooltip, setTooltip] = useState<Tooltip>(hiddenTooltip);
+  // The tooltip belongs to the points it was opened on: new records or a turned phone hide it.
+  const [tip, setTip] = useState<{ points: typeof points; tooltip: Tooltip }>({ points, tooltip: hiddenTooltip });
+  const tooltip = tip.points === points ? tip.tooltip : hiddenTooltip;
+  const tap = (p: (typeof points)[number]) => setTip({ points, tooltip: nextTooltip(tooltip, p, labels, unit) });
 
   return (
     <View style={styles.frame} testID="rm-chart">
@@ -49,7 +52,7 @@ export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProp
           accessibilityRole="button"
           accessibilityLabel={`${p.value} ${unit} on ${labels[p.index] ?? ''}`}
           testID={`rm-point-${p.index}`}
-          onPress={() => setTooltip((t) => nextTooltip(t, p, labels, unit))}
+          onPress={() => tap(p)}
           style={[styles.hit, { left: p.x - HIT / 2, top: p.y - HIT / 2 }]}
         />
       ))}

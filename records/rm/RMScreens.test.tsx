@@ -117,6 +117,11 @@ describe('RM details', () => {
     expect(screen.queryByTestId('rm-tooltip')).toBeNull();
     fireEvent.press(screen.getByTestId('rm-point-0'));
     expect(texts('rm-tooltip')).toEqual(['100 KG', '05-03-2024']);
+    // A record added meanwhile moves the points: the old tooltip goes.
+    press('ADD');
+    press('ADD');
+    expect(screen.getAllByTestId(/^rm-point-/)).toHaveLength(4);
+    expect(screen.queryByTestId('rm-tooltip')).toBeNull();
   });
 
   it('a group that is gone shows "Ops...RM not found"', () => {
