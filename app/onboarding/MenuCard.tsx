@@ -54,7 +54,7 @@ export const MenuCard = memo(function MenuCard({ item, loading, height, onPress 
     >
       <Image source={item.picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.veil}>
-        <AppText bold size={20} color="#FFF">
+        <AppText bold size={20} color="#FFF" style={styles.title}>
           {item.title}
         </AppText>
         {isDeckCard(item) && (
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   card: { flex: 1, borderRadius: 5, overflow: 'hidden', backgroundColor: '#151515' },
   veil: { flex: 1, justifyContent: 'space-between', padding: 10, backgroundColor: 'rgba(0,0,0,0.4)' },
+  // Keeps the title readable over the light parts of a picture.
+  title: { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
   strip: { height: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.75 },
 });
