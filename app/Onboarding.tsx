@@ -11,7 +11,8 @@ import { useAppNavigation, type AppNavigation } from './nav';
 import type { RouteName } from './routes';
 import { DraftWODCard } from './onboarding/DraftWODCard';
 import { isDeckCard, MENU_ROWS, MenuCard, SlideInRow, type MenuItem } from './onboarding/MenuCard';
-import { MenuHeader, RecorderCard } from './onboarding/MenuHeader';
+import { MenuHeader } from './onboarding/MenuHeader';
+import { RecorderCard } from './onboarding/RecorderCard';
 
 /** Where RESUME takes each kind of run: its run screen as the only screen of a timer stack of its own. */
 const DRAFT_ROUTES: Record<Mode, [RouteName, RouteName]> = {

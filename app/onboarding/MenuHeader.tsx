@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { KettlebellIcon } from '../../timers/KettlebellIcon';
 import { AppText, LogsIcon, SettingsIcon } from '../../ui';
 import { useAppNavigation } from '../nav';
-import { openSiblingApp, recorderApp } from '../storeLinks';
 
 /** Settings at the left, the title in the middle, the log at the right. */
 export const MenuHeader = memo(function MenuHeader() {
@@ -33,30 +32,6 @@ export const MenuHeader = memo(function MenuHeader() {
   );
 });
 
-const recorderIcon = require('../../assets/zavo-recorder-icon.jpg');
-
-/** The maker's video recorder: started when installed, otherwise its store page. */
-export const RecorderCard = memo(function RecorderCard() {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel="VIDEO-RECORD YOUR WOD/COMPETITION WITH ZAVO WOD RECORDER"
-      onPress={() => void openSiblingApp(recorderApp).catch((error) => console.warn('Could not open the recorder', error))}
-      style={({ pressed }) => [styles.recorder, pressed && styles.pressed]}
-    >
-      <Image source={recorderIcon} style={styles.recorderIcon} />
-      <View style={styles.recorderText}>
-        <AppText bold size={10} color="#FFF">
-          VIDEO-RECORD YOUR WOD/COMPETITION WITH
-        </AppText>
-        <AppText bold size={20} color="#FFF">
-          ZAVO WOD RECORDER
-        </AppText>
-      </View>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -64,8 +39,4 @@ const styles = StyleSheet.create({
   button: { padding: 8, margin: 4 },
   title: { flexDirection: 'row', alignItems: 'center' },
   bell: { marginLeft: -8 },
-  recorder: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
-  recorderIcon: { width: 48, height: 48, borderRadius: 5 },
-  recorderText: { marginLeft: 12, flexShrink: 1 },
-  pressed: { opacity: 0.7 },
 });
