@@ -91,6 +91,17 @@ describe('the workout log list', () => {
     expect(rowKeys()).not.toContain('f1');
   });
 
+  it('searches a long log a slice at a time, keeping the list on screen until the matches are in', () => {
+    const long = Array.from({ length: 1200 }, (_, i) => entry(`n${i}`, { mode: 'fortime', title: i === 900 ? 'Nancy' : `Run ${i}`, text: '400 m run' }));
+    openLog(long);
+    fireEvent.changeText(screen.getByLabelText('SEARCH'), 'Nancy');
+    expect(rowKeys()[0]).toBe('n0');
+    settle();
+    expect(rowKeys()[0]).toBe('n900');
+    fireEvent.changeText(screen.getByLabelText('SEARCH'), '');
+    expect(rowKeys()[0]).toBe('n0');
+  });
+
   it('a tap opens the entry in the details', async () => {
     const t = openLog();
     fireEvent.press(row('f1'));

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppNavigation } from '../../app/nav';
 import { removeLog } from '../../store/actions';
@@ -13,6 +13,7 @@ import { HeartIcon, RemoveIcon, SelectAllIcon, ShareIcon } from './icons';
 import { LogRow, ROW_GAP, ROW_HEIGHT } from './LogRow';
 import { allFiltersOn, FILTER_IDS, findItems, keptLogs, type FilterId, type ShownLog } from './logList';
 import { ShareNotice, useShareNotice } from './ShareNotice';
+import { useLogSearch } from './useLogSearch';
 
 const background = require('../../assets/bg-default.jpg');
 const none: ReadonlySet<string> = new Set();
@@ -32,9 +33,7 @@ export function WorkoutLogs() {
 
   const kept = useMemo(() => keptLogs(Array.isArray(logs) ? logs : [], filters), [logs, filters]);
   const search = useMemo(() => findItems(kept), [kept]);
-  // Typing stays quick on a long log: the list follows the field as soon as it can.
-  const searched = useDeferredValue(query.trim());
-  const shown = useMemo(() => search(searched), [search, searched]);
+  const shown = useLogSearch(kept, search, query.trim());
   const chosen = useMemo(() => shown.filter((s) => selected.has(s.key)), [shown, selected]);
   const isSelectionMode = chosen.length > 0;
 

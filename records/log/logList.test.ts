@@ -1,3 +1,4 @@
+import Fuse from 'fuse.js';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/records';
 import { allFiltersOn, findItems, keptLogs, listDurationText, rowContentLines, rowDateText, rowModeText, titleOf, type Filters } from './logList';
@@ -83,4 +84,40 @@ describe('a row', () => {
   });
 
   it('prints list durations without days', () => expect(listDurationText(3600 * 25 + 5)).toBe('01:00:05'));
+});
+
+describe('the search in slices', () => {
+  const words = ['Fran', 'Cindy', 'Murph', 'Grace', 'Helen', 'Annie', 'Karen', 'Diane', 'thrusters', 'run'];
+  const logs = Array.from({ length: 1700 }, (_, i) =>
+    entry(`s${i}`, { mode: 'amrap', title: `${words[i % 10]} ${words[(i * 3) % 10]}`, text: `${i % 13} ${words[(i * 7) % 10]}\n${words[(i * 9) % 10]}` }),
+  );
+  const kept = keptLogs(logs, allFiltersOn);
+
+  it.each(['Murph', 'grace run', 'thruster', 'Dinae', 'zzqqxxjj'])('finds for %j what one search over the whole log finds, in the same order', (query) => {
+    jest.useFakeTimers();
+    try {
+      const whole = new Fuse(kept, { keys: ['entry.workout.title', 'entry.workout.text'] }).search(query).map((r) => r.item.key);
+      const search = findItems(kept);
+      expect(search(query).map((s) => s.key)).toEqual(whole);
+      let found: string[] | undefined;
+      search.inSlices(query, (items) => (found = items.map((s) => s.key)));
+      expect(found).toBeUndefined();
+      jest.runAllTimers();
+      expect(found).toEqual(whole);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a cancelled search reports nothing', () => {
+    jest.useFakeTimers();
+    try {
+      const done = jest.fn();
+      findItems(kept).inSlices('Murph', done)();
+      jest.runAllTimers();
+      expect(done).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -42,20 +42,57 @@ export function keptLogs(logs: readonly LogEntry[], filters: Filters): ShownLog[
   return kept;
 }
 
-export type LogSearch = (query: string) => ShownLog[];
+export type LogSearch = ((query: string) => ShownLog[]) & {
+  /**
+   * The same search run a slice of the log per task, so typing never waits for a long log;
+   * `done` gets the matches unless the returned cancel comes first.
+   */
+  inSlices(query: string, done: (found: ShownLog[]) => void): () => void;
+  /** Whether a search fits in one slice, and so is run at once. */
+  small: boolean;
+};
+
+/** Entries searched per task: a few milliseconds of work on a phone. */
+export const SEARCH_SLICE = 500;
+
+type Found = { item: ShownLog; score: number; index: number };
+
+// Fuse ranks by score, ties in list order: merging the slices the same way gives the ranking
+// one search over the whole list would give (a score depends on the entry alone).
+const ranked = (found: Found[]) => found.sort((a, b) => a.score - b.score || a.index - b.index).map((f) => f.item);
 
 /**
  * A fuzzy search over the titles and descriptions of the kept entries, best match first;
- * an empty query gives them all in the log's order. The index is built once per list, so
- * each keystroke only runs the search.
+ * an empty query gives them all in the log's order. Each slice builds its index on its first
+ * search, so a keystroke after a toggle pays for the index once.
  */
 export function findItems(kept: readonly ShownLog[]): LogSearch {
-  let fuse: Fuse<ShownLog> | undefined;
-  return (query) => {
-    if (query === '') return kept as ShownLog[];
-    fuse ??= new Fuse(kept as ShownLog[], { keys: ['entry.workout.title', 'entry.workout.text'] });
-    return fuse.search(query).map((result) => result.item);
+  const slices: { offset: number; items: ShownLog[]; fuse?: Fuse<ShownLog> }[] = [];
+  for (let offset = 0; offset < kept.length; offset += SEARCH_SLICE) slices.push({ offset, items: kept.slice(offset, offset + SEARCH_SLICE) });
+  const searchSlice = (slice: (typeof slices)[number], query: string): Found[] => {
+    slice.fuse ??= new Fuse(slice.items, { keys: ['entry.workout.title', 'entry.workout.text'], includeScore: true });
+    return slice.fuse.search(query).map((r) => ({ item: r.item, score: r.score ?? 0, index: slice.offset + r.refIndex }));
   };
+  const search = ((query: string) =>
+    query === '' ? (kept as ShownLog[]) : ranked(slices.flatMap((slice) => searchSlice(slice, query)))) as LogSearch;
+  search.small = slices.length <= 1;
+  search.inSlices = (query, done) => {
+    if (query === '' || slices.length === 0) {
+      done(search(query));
+      return () => {};
+    }
+    const found: Found[] = [];
+    let next = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      found.push(...searchSlice(slices[next++], query));
+      if (next < slices.length) timer = setTimeout(step, 0);
+      else done(ranked(found));
+    };
+    timer = setTimeout(step, 0);
+    return () => clearTimeout(timer);
+  };
+  return search;
 }
 
 /** A duration in a row: "12:34", or "01:05:09" from an hour on. */
