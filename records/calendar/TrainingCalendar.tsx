@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { useAppNavigation } from '../../app/nav';
@@ -19,7 +19,7 @@ const NO_ENTRIES: CalendarEntry[] = [];
 export function useDayEntries(dayKey: string): CalendarEntry[] {
   return useAppSelector((s) => {
     const list = s.calendar.calendar?.[dayKey];
-    return Array.isArray(list) ? list : NO_ENTRIES;
+    return Array.isArray(list) && list.length > 0 ? list : NO_ENTRIES;
   });
 }
 
@@ -58,14 +58,6 @@ export function TrainingCalendar() {
     },
     [dispatch, day, stored, entries],
   );
-  const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<CalendarEntry>) => (
-      <ScaleDecorator activeScale={1.04}>
-        <RenderItem entry={item} day={day} animation={animation} drag={drag} isActive={isActive} />
-      </ScaleDecorator>
-    ),
-    [day, animation],
-  );
 
   return (
     <SafeAreaBackgroundView asset={background}>
@@ -102,16 +94,8 @@ export function TrainingCalendar() {
         </AppText>
       ) : null}
       <View style={styles.list}>
-        <DraggableFlatList
-          // A new day is a new list, so its cards come in with the day's entrance.
-          key={dayKey}
-          data={entries}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onDragEnd={onDragEnd}
-          containerStyle={styles.fill}
-          contentContainerStyle={styles.listContent}
-        />
+        {/* A new day is a new list, so its cards come in with the day's entrance. */}
+        <DayList key={dayKey} entries={entries} day={day} animation={animation} onDragEnd={onDragEnd} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -127,6 +111,35 @@ export function TrainingCalendar() {
     </SafeAreaBackgroundView>
   );
 }
+
+type DayListProps = {
+  entries: CalendarEntry[];
+  day: Date;
+  animation: EntranceAnimation;
+  onDragEnd: (params: DragEndParams<CalendarEntry>) => void;
+};
+
+/** The day's cards in a list the athlete reorders by long press and drag; drawn again only when what it shows changes. */
+const DayList = memo(function DayList({ entries, day, animation, onDragEnd }: DayListProps) {
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<CalendarEntry>) => (
+      <ScaleDecorator activeScale={1.04}>
+        <RenderItem entry={item} day={day} animation={animation} drag={drag} isActive={isActive} />
+      </ScaleDecorator>
+    ),
+    [day, animation],
+  );
+  return (
+    <DraggableFlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onDragEnd={onDragEnd}
+      containerStyle={styles.fill}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+});
 
 const pressed = ({ pressed: down }: { pressed: boolean }) => [styles.arrow, down && styles.pressed];
 
