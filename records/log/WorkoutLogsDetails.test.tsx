@@ -8,6 +8,8 @@ import { WorkoutLogsDetails } from './WorkoutLogsDetails';
 jest.setTimeout(60000);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/lifecycle', () => ({ onBackground: jest.fn(() => () => {}) }));
+const { onBackground } = jest.requireMock('../../platform/lifecycle') as { onBackground: jest.Mock };
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 const { shareText } = jest.requireMock('../../platform/share') as { shareText: jest.Mock };
 
@@ -66,6 +68,14 @@ describe('the log details', () => {
     expect(t.state().main.logs.map((e) => e.wiid)).toEqual(['other', 'fran1']);
     expect(t.state().main.logs[1].workout).toMatchObject({ roundsDone: '12', repsDone: '7', text: '21-15-9\nthrusters', title: 'Fran' });
     expect(getShareString(t.state().main.logs[1])).toContain('Rounds completed: 12');
+  });
+
+  it('also writes the edits back when the app leaves the foreground, where a phone may end it', () => {
+    const t = openDetails();
+    fireEvent.changeText(screen.getByLabelText('ROUNDS'), '4');
+    act(() => onBackground.mock.calls.at(-1)[0]());
+    expect(t.state().main.logs[1].workout.roundsDone).toBe('4');
+    expect(screen.getByLabelText('ROUNDS').props.value).toBe('4');
   });
 
   it.each([
