@@ -112,7 +112,7 @@ describe('the training calendar in the browser', () => {
     await app.close();
   });
 
-  it('picks a far day on the date spinner, shows its plan, and steps to the empty day after it', async () => {
+  it('picks a far day on the date spinner, steps to the empty day after it, and moves a workout there', async () => {
     const app = await start();
     const { page } = app;
     const fran = { wiid: 'fran1', workout: { types: ['fortime'], time: 754, title: 'Fran', text: '21-15-9' }, notes: '' };
@@ -135,6 +135,17 @@ describe('the training calendar in the browser', () => {
     await page.getByText('Fran', { exact: true }).waitFor({ state: 'detached' });
     expect(await page.getByText(/DRAG AND DROP/).count()).toBe(0);
     await button(page, 'Previous day').click();
+    await page.getByText('Fran', { exact: true }).waitFor();
+
+    // MOVE to the next day: the card leaves this day and is found on that one.
+    await cards(page).first().getByRole('button', { name: 'MOVE', exact: true }).click();
+    await page.getByTestId('date-month').selectOption('2');
+    await page.getByTestId('date-day').selectOption('1');
+    await button(page, 'CONFIRM').click();
+    await page.getByText('Fran', { exact: true }).waitFor({ state: 'detached' });
+    const root = await waitForStored(page, (r) => r.calendar.calendar['01-03-2032']?.length === 1);
+    expect(root.calendar.calendar).toEqual({ '29-02-2032': [], '01-03-2032': [fran] });
+    await button(page, 'Next day').click();
     await page.getByText('Fran', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
