@@ -67,6 +67,23 @@ describe('the workout log in the browser', () => {
     await app.close();
   });
 
+  it('EDIT & START opens the configuration of the logged workout, and back returns to the details', async () => {
+    const app = await openLogWith({ logs });
+    const { page } = app;
+    await row(page, 'fran001').click();
+    await page.getByText('Timecap: 10:00').waitFor();
+    await page.getByRole('button', { name: 'EDIT & START' }).click();
+    await page.getByText('ENABLE TIME CAP').waitFor();
+    expect(await page.getByLabel('TITLE').last().inputValue()).toBe('Fran');
+    const stored = await waitForStored(page, (r) => r.main.workout?.title === 'Fran');
+    expect(stored.main.workout).toMatchObject({ mode: 'fortime', time: 600, isSeconds: true, timeCap: 10 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('ENABLE TIME CAP').waitFor({ state: 'detached' });
+    await page.getByText('Timecap: 10:00').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('deletes an entry after the confirmation, and a cancelled one stays', async () => {
     const app = await openLogWith({ logs });
     const { page } = app;
