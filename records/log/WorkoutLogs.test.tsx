@@ -15,7 +15,7 @@ const MARCH_5_1807 = new Date(2024, 2, 5, 18, 7).getTime();
 const entry = (wiid: string, workout: Partial<LogWorkout>): LogEntry => ({ wiid, workout: { date: MARCH_5_1807, text: '', ...workout } as LogWorkout });
 const logs = [
   entry('w1', { mode: 'emom', warmup: true, title: 'Warm EMOM', every: 60, rounds: 5 }),
-  entry('e1', { mode: 'emom', title: 'Cindy EMOM', every: 60, rounds: 20 }),
+  entry('e1', { mode: 'emom', title: 'Cindy EMOM', every: 60, rounds: 20, wiid: 'cal1', calendar: false }),
   entry('f1', { mode: 'fortime', title: 'Fran', time: 245, timeCap: 5999, isSeconds: true }),
   entry('a1', { mode: 'amrap', title: 'Cindy', until: 20 }),
   entry('l1', { mode: 'tabata', title: '', work: 20, rest: 10, saved: true, createWOD: true, date: undefined }),

@@ -16,7 +16,8 @@ const { shareText } = jest.requireMock('../../platform/share') as { shareText: j
 const MARCH_5_1807 = new Date(2024, 2, 5, 18, 7).getTime();
 const fran: LogEntry = {
   wiid: 'fran1',
-  workout: { mode: 'fortime', title: 'Fran', text: '21-15-9', time: 245, timeCap: 5999, isSeconds: true, roundsDone: 3, date: MARCH_5_1807, createWOD: false } as LogWorkout,
+  // Run from the calendar: the workout keeps the calendar entry's own id beside the log entry's.
+  workout: { mode: 'fortime', title: 'Fran', text: '21-15-9', time: 245, timeCap: 5999, isSeconds: true, roundsDone: 3, date: MARCH_5_1807, createWOD: false, calendar: false, wiid: 'cal9', day: '2024-03-05T10:00:00.000Z' } as LogWorkout,
 };
 const other: LogEntry = { wiid: 'other', workout: { mode: 'emom', every: 60, rounds: 10, title: 'E', date: 1 } as LogWorkout };
 const timerRoutes = ['FortimeLogs', 'AmrapLogs', 'EmomLogs', 'TabataLogs'];
