@@ -125,6 +125,17 @@ describe('the log details', () => {
     expect(text.split('\n').slice(1, 3)).toEqual(['', '1.']);
   });
 
+  it('says where the text went when there is no share sheet, and nothing when the sheet was used', async () => {
+    openDetails();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SHARE' })));
+    expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+    shareText.mockResolvedValueOnce('copied');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SHARE' })));
+    expect(screen.getByText('Copied to the clipboard')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+  });
+
   it.each<[Partial<LogWorkout>, string, object]>([
     [{ mode: 'fortime', timeCap: 20 }, 'FortimeLogs', { time: 1200, isSeconds: true }],
     [{ mode: 'fortime', timeCap: 999, isSeconds: true }, 'FortimeLogs', { time: 5999, isSeconds: true }],
