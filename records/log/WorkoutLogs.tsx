@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { useAppNavigation } from '../../app/nav';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppText, BackHeader, LabeledTextInput, SafeAreaBackgroundView, colors } from '../../ui';
+import { AppText, BackHeader, LabeledTextInput, LogsIcon, SafeAreaBackgroundView, colors } from '../../ui';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
 import { onShare } from './exportText';
@@ -170,6 +170,7 @@ const layoutOf = (_: ArrayLike<ShownLog> | null | undefined, index: number) => (
 function EmptyList({ hasLogs, onStart }: { hasLogs: boolean; onStart: () => void }) {
   return (
     <View style={styles.empty}>
+      <LogsIcon width={44} height={44} noLabel style={styles.emptyIcon} />
       <AppText bold size={20} center>
         Empty list
       </AppText>
@@ -199,6 +200,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyHint: { marginTop: 8 },
+  emptyIcon: { marginBottom: 12, opacity: 0.8 },
   startButton: { marginTop: 18, backgroundColor: colors.field, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 12 },
   saved: {
     flexDirection: 'row',
