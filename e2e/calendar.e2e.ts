@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
 
@@ -11,7 +12,7 @@ const cards = (page: Page) => page.locator('[data-testid^="calendar-card-"]');
 /** The app on a Berlin clock, opened at the landing menu. */
 async function start(): Promise<AppPage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 414, height: 896 }, timezoneId: 'Europe/Berlin' });
+  const context = await b.newContext({ viewport: { width: 414, height: 896 }, timezoneId: 'Europe/Berlin', acceptDownloads: true });
   const app = await openApp({ context });
   await button(app.page, 'TRAINING CALENDAR').waitFor();
   return app;
@@ -112,7 +113,7 @@ describe('the training calendar in the browser', () => {
     await app.close();
   });
 
-  it('picks a far day on the date spinner, steps to the empty day after it, and moves a workout there', async () => {
+  it('picks a far day on the date spinner, steps to the empty day after it, moves a workout there and shares it as a picture', async () => {
     const app = await start();
     const { page } = app;
     const fran = { wiid: 'fran1', workout: { types: ['fortime'], time: 754, title: 'Fran', text: '21-15-9' }, notes: '' };
@@ -147,6 +148,27 @@ describe('the training calendar in the browser', () => {
     expect(root.calendar.calendar).toEqual({ '29-02-2032': [], '01-03-2032': [fran] });
     await button(page, 'Next day').click();
     await page.getByText('Fran', { exact: true }).waitFor();
+
+    // SHARE: without a share sheet the browser downloads the card's picture, painted as shown.
+    const download = page.waitForEvent('download');
+    await cards(page).first().getByRole('button', { name: 'SHARE', exact: true }).click();
+    const picture = await download;
+    expect(picture.suggestedFilename()).toBe('zavo-wod.png');
+    const bytes = readFileSync((await picture.path())!);
+    // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
+    const light: number[] = await page.evaluate(`(async () => {
+      const img = new Image();
+      img.src = 'data:image/png;base64,${bytes.toString('base64')}';
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      // The card's own light ground near its left edge, from the top to the button row.
+      return [0.1, 0.4, 0.7].map((f) => ctx.getImageData(4, Math.round(img.height * f), 1, 1).data[0]);
+    })()`);
+    for (const red of light) expect(red).toBeGreaterThan(230);
     expect(app.errors).toEqual([]);
     await app.close();
   });

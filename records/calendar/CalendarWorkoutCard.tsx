@@ -102,90 +102,93 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
 
   return (
     <Animated.View entering={ENTERING[animation]} exiting={EXITING}>
-      <View ref={cardRef} collapsable={false} style={[styles.card, isActive && styles.dragged]} testID={`calendar-card-${entry.wiid}`}>
-        <Pressable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
-          <View style={styles.modeRow}>
-            {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
-            <AppText inverse size={10}>
-              {(mode ?? workout.types?.[0] ?? 'WORKOUT').toUpperCase()}
-            </AppText>
-            {done ? (
-              <View style={styles.doneMark} testID="done-mark">
-                <AppText inverse bold size={10} style={styles.bar}>
-                  |
+      {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
+      <View style={[styles.shadow, isActive && styles.dragged]}>
+        <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${entry.wiid}`}>
+          <Pressable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
+            <View style={styles.modeRow}>
+              {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
+              <AppText inverse size={10}>
+                {(mode ?? workout.types?.[0] ?? 'WORKOUT').toUpperCase()}
+              </AppText>
+              {done ? (
+                <View style={styles.doneMark} testID="done-mark">
+                  <AppText inverse bold size={10} style={styles.bar}>
+                    |
+                  </AppText>
+                  <DoneTick size={11} />
+                  <AppText inverse bold size={10} style={styles.doneText}>
+                    DONE
+                  </AppText>
+                </View>
+              ) : null}
+            </View>
+            {plan ? (
+              <AppText inverse size={12} style={styles.plan}>
+                {plan}
+              </AppText>
+            ) : null}
+            {workout.title ? (
+              <AppText inverse bold size={14} numberOfLines={1} style={styles.title}>
+                {workout.title}
+              </AppText>
+            ) : null}
+            {workout.text ? (
+              <AppText inverse size={14}>
+                {workout.text}
+              </AppText>
+            ) : null}
+            {notes ? (
+              <View testID="notes-block">
+                <View style={styles.notesRule}>
+                  <BSeparator color={ink} opacity={0.25} marginH={1} marginV={10} />
+                </View>
+                <AppText inverse bold size={12}>
+                  NOTES:
                 </AppText>
-                <DoneTick size={11} />
-                <AppText inverse bold size={10} style={styles.doneText}>
-                  DONE
+                <AppText inverse size={12}>
+                  {notes}
                 </AppText>
               </View>
             ) : null}
-          </View>
-          {plan ? (
-            <AppText inverse size={12} style={styles.plan}>
-              {plan}
-            </AppText>
-          ) : null}
-          {workout.title ? (
-            <AppText inverse bold size={14} numberOfLines={1} style={styles.title}>
-              {workout.title}
-            </AppText>
-          ) : null}
-          {workout.text ? (
-            <AppText inverse size={14}>
-              {workout.text}
-            </AppText>
-          ) : null}
-          {notes ? (
-            <View testID="notes-block">
-              <View style={styles.notesRule}>
-                <BSeparator color={ink} opacity={0.25} marginH={1} marginV={10} />
-              </View>
-              <AppText inverse bold size={12}>
-                NOTES:
-              </AppText>
-              <AppText inverse size={12}>
-                {notes}
-              </AppText>
-            </View>
-          ) : null}
-        </Pressable>
-        <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
-        {resultLines(workout).map((line, i) => (
-          <AppText key={i} inverse size={10} style={styles.result}>
-            {line.map((piece, j) => (
-              <AppText key={j} inverse size={10} bold={piece.bold}>
-                {piece.text}
-              </AppText>
-            ))}
-          </AppText>
-        ))}
-        <View style={styles.rule} />
-        <View style={styles.buttons}>
-          <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
-            <LogsIcon noLabel width={22} height={22} fill={colors.black} />
-          </CardButton>
-          <CardButton label="RM" onPress={() => nav.navigate('RM')}>
-            <RMIcon size={22} />
-          </CardButton>
-          <CardButton label="EDIT" onPress={() => openTimer(true)}>
-            <EditIcon size={22} />
-          </CardButton>
-          <CardButton label="MOVE" onPress={() => setMoveShown(true)}>
-            <MoveIcon size={22} />
-          </CardButton>
-          <CardButton label="DELETE" onPress={remove} color="#ff5c27">
-            <DeleteIcon size={22} />
-          </CardButton>
-          <CardButton label="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
-            <MediaIcon size={22} />
-          </CardButton>
-          <CardButton label="SHARE" onPress={() => void shareWodImage(cardRef)}>
-            <ShareIcon size={22} />
-          </CardButton>
-          <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
-            <GoIcon width={24} height={24} labelSize={10} />
           </Pressable>
+          <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
+          {resultLines(workout).map((line, i) => (
+            <AppText key={i} inverse size={10} style={styles.result}>
+              {line.map((piece, j) => (
+                <AppText key={j} inverse size={10} bold={piece.bold}>
+                  {piece.text}
+                </AppText>
+              ))}
+            </AppText>
+          ))}
+          <View style={styles.rule} />
+          <View style={styles.buttons}>
+            <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
+              <LogsIcon noLabel width={22} height={22} fill={colors.black} />
+            </CardButton>
+            <CardButton label="RM" onPress={() => nav.navigate('RM')}>
+              <RMIcon size={22} />
+            </CardButton>
+            <CardButton label="EDIT" onPress={() => openTimer(true)}>
+              <EditIcon size={22} />
+            </CardButton>
+            <CardButton label="MOVE" onPress={() => setMoveShown(true)}>
+              <MoveIcon size={22} />
+            </CardButton>
+            <CardButton label="DELETE" onPress={remove} color="#ff5c27">
+              <DeleteIcon size={22} />
+            </CardButton>
+            <CardButton label="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
+              <MediaIcon size={22} />
+            </CardButton>
+            <CardButton label="SHARE" onPress={() => void shareWodImage(cardRef)}>
+              <ShareIcon size={22} />
+            </CardButton>
+            <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
+              <GoIcon width={24} height={24} labelSize={10} />
+            </Pressable>
+          </View>
         </View>
       </View>
       <EditWODNotesModal visible={notesShown} initialValue={notes} onSave={saveNotes} onCancel={hideNotes} />
@@ -215,16 +218,8 @@ function CardButton({ label, onPress, color = ink, children }: { label: string; 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.field,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingTop: 12,
-    paddingHorizontal: 14,
-    paddingBottom: 6,
-    boxShadow: '0px 2px 8px rgba(0,0,0,0.35)',
-  },
+  shadow: { marginHorizontal: 12, marginVertical: 6, borderRadius: 10, boxShadow: '0px 2px 8px rgba(0,0,0,0.35)' },
+  card: { backgroundColor: colors.field, borderRadius: 10, paddingTop: 12, paddingHorizontal: 14, paddingBottom: 6 },
   dragged: { boxShadow: '0px 8px 20px rgba(0,0,0,0.6)' },
   modeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   modeIcon: { marginRight: 6 },
