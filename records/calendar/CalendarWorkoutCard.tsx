@@ -151,17 +151,17 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
                 </AppText>
               </View>
             ) : null}
+            <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
+            {resultLines(workout).map((line, i) => (
+              <AppText key={i} inverse size={10} style={styles.result}>
+                {line.map((piece, j) => (
+                  <AppText key={j} inverse size={10} bold={piece.bold}>
+                    {piece.text}
+                  </AppText>
+                ))}
+              </AppText>
+            ))}
           </Pressable>
-          <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
-          {resultLines(workout).map((line, i) => (
-            <AppText key={i} inverse size={10} style={styles.result}>
-              {line.map((piece, j) => (
-                <AppText key={j} inverse size={10} bold={piece.bold}>
-                  {piece.text}
-                </AppText>
-              ))}
-            </AppText>
-          ))}
           <View style={styles.rule} />
           <View style={styles.buttons}>
             <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
