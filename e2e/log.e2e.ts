@@ -67,6 +67,22 @@ describe('the workout log in the browser', () => {
     await app.close();
   });
 
+  it('opens a log of 3,000 runs drawing only the rows on screen, and searches it', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => ({
+      wiid: `m${i}`,
+      workout: { ...logs[i % 3].workout, title: i === 2500 ? 'Nasty Girls' : `${logs[i % 3].workout.title} ${i}`, date: now - i * HOUR },
+    }));
+    const app = await openLogWith({ logs: many });
+    const { page } = app;
+    await row(page, 'm0').waitFor();
+    const drawn = await page.locator('[data-testid^="log-row-"]').count();
+    expect(drawn).toBeLessThan(40);
+    await page.getByPlaceholder('Search WOD by keyword').fill('nasty girls');
+    await row(page, 'm2500').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('EDIT & START opens the configuration of the logged workout, and back returns to the details', async () => {
     const app = await openLogWith({ logs });
     const { page } = app;

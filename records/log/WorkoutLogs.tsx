@@ -3,19 +3,19 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { useAppNavigation } from '../../app/nav';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppText, BackHeader, LabeledTextInput, LogsIcon, SafeAreaBackgroundView, colors } from '../../ui';
+import { AppText, BackHeader, LabeledTextInput, LogsIcon, colors } from '../../ui';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
 import { onShare } from './exportText';
 import { FilterToggle } from './FilterToggle';
 import { HeaderAction } from './HeaderAction';
+import { LogFrame } from './LogFrame';
 import { HeartIcon, RemoveIcon, SelectAllIcon, ShareIcon } from './icons';
 import { LogRow, ROW_GAP, ROW_HEIGHT } from './LogRow';
 import { allFiltersOn, FILTER_IDS, findItems, keptLogs, type FilterId, type ShownLog } from './logList';
 import { ShareNotice, useShareNotice } from './ShareNotice';
 import { useLogSearch } from './useLogSearch';
 
-const background = require('../../assets/bg-default.jpg');
 const none: ReadonlySet<string> = new Set();
 const ITEM = ROW_HEIGHT + ROW_GAP;
 
@@ -85,7 +85,7 @@ export function WorkoutLogs() {
   );
 
   return (
-    <SafeAreaBackgroundView asset={background}>
+    <LogFrame>
       <BackHeader onBackPressed={nav.goBack}>
         {isSelectionMode ? (
           <>
@@ -160,7 +160,7 @@ export function WorkoutLogs() {
         </AppText>
       </Pressable>
       <ShareNotice notice={notice} />
-    </SafeAreaBackgroundView>
+    </LogFrame>
   );
 }
 
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   searchLocked: { backgroundColor: '#dddddd' },
   filters: { flexDirection: 'row', marginTop: 10, marginHorizontal: -3 },
   info: { marginTop: 5, letterSpacing: 0.5 },
-  listBox: { flex: 1 },
+  listBox: { flex: 1, minHeight: 0 },
   list: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyHint: { marginTop: 8 },
