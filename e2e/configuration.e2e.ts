@@ -116,37 +116,31 @@ describe('the kit on the configuration screens', () => {
   it('in calendar mode the date dialog reports a picked day, and ADD WORKOUT plans the workout on it', async () => {
     const app = await start();
     const { page } = app;
-    // The training calendar's ADD WORKOUT opens the timer home with the day it shows. That
-    // screen is not in the app yet, so the test makes the same navigation call from the
-    // landing menu's own navigation object.
-    await page.evaluate(() => {
-      const el = [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent?.includes('CREATE WOD'))!;
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
-      let fiber = (el as any)[key];
-      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) fiber = fiber.return;
-      const calendarDate = new Date(2024, 2, 5, 12).toJSON();
-      fiber.memoizedProps.navigation.navigate('TrainingCalendar', {
-        screen: 'TimerHomeCalendar',
-        params: { screen: 'TimerMain', params: { calendarDate } },
-      });
-    });
+    // The training calendar's ADD WORKOUT opens the timer home with the day the calendar shows.
+    await button(page, 'TRAINING CALENDAR').click();
+    await page.getByTestId('add-workout').click();
     await button(page, 'EMOM').click();
     await page.getByText('TAP TO CHANGE').waitFor();
     expect(await page.getByText('START LATER').count()).toBe(0);
     expect(await page.getByTestId('start-button').count()).toBe(0);
-    await page.getByText('05-03-2024').waitFor();
+    const [today, ninth] = await page.evaluate(() => {
+      const d = new Date();
+      const key = (day: number) => `${String(day).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+      return [key(d.getDate()), key(9)];
+    });
+    await page.getByTestId('calendar-date').getByText(today).waitFor();
 
     await page.getByTestId('calendar-date').click();
     await page.getByTestId('date-day').selectOption('9');
     // The date block under the open dialog already shows the picked day.
-    await page.getByTestId('calendar-date').getByText('09-03-2024').waitFor();
+    await page.getByTestId('calendar-date').getByText(ninth).waitFor();
     await button(page, 'CLOSE').click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 
     await button(page, 'ADD WORKOUT').click();
-    await page.getByText('TrainingCalendarHome').waitFor();
-    const root = await waitForStored(page, (r) => !!r.calendar.calendar['09-03-2024']);
-    expect(root.calendar.calendar['09-03-2024']).toEqual([
+    await page.getByTestId('add-workout').waitFor();
+    const root = await waitForStored(page, (r) => !!r.calendar.calendar[ninth]?.length);
+    expect(root.calendar.calendar[ninth]).toEqual([
       { wiid: expect.stringMatching(/^[0-9a-z]{1,7}$/), workout: { types: ['emom'], time: { work: 60, rounds: 20 }, title: '' }, notes: '' },
     ]);
     expect(app.errors).toEqual([]);

@@ -184,7 +184,7 @@ describe('finish flow', () => {
     press('GO TO LOG');
     advance(1000);
     expect(run.stacks()).toEqual([['Home', 'TrainingCalendar'], ['TrainingCalendarHome']]);
-    expect(screen.getByText('TrainingCalendarHome')).toBeTruthy();
+    expect(screen.getByTestId('add-workout')).toBeTruthy();
     expect(run.logs()).toEqual([expect.objectContaining({ calendar: false, wiid: 'cal1' })]);
   });
 
