@@ -9,7 +9,8 @@ import type { MainState } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
 import { allWarmups, loadWorkouts } from '../deck';
 import type { WorkoutRecord } from '../types';
-import { Home, SHARE_TITLE } from './Home';
+import { Home } from './Home';
+import { SHARE_TITLE } from '../card/shareWodImage';
 
 jest.setTimeout(60000);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -286,12 +287,10 @@ describe('the controls of the top card', () => {
     }
   });
 
-  it('SHARE captures the deck and shares it with the app page, and logs how it ended', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('SHARE captures the deck and shares it with the app page', async () => {
     openDeck(deckOf(3), 0);
     press('SHARE');
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Share', 'shared'));
-    log.mockRestore();
+    await waitFor(() => expect(shareImage).toHaveBeenCalledTimes(1));
     expect(captureView).toHaveBeenCalled();
     expect(shareImage).toHaveBeenCalledWith('data:image/png;base64,AAAA', expect.objectContaining({ title: SHARE_TITLE, message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\/apps\.apple\.com\//) }));
   });

@@ -2,11 +2,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
-import { ownStorePages, storePageFor } from '../../app/storeLinks';
 import { showAlert } from '../../platform/alert';
-import { captureView } from '../../platform/capture';
+import { shareWodImage } from '../card/shareWodImage';
 import { isWeb } from '../../platform/os';
-import { shareImage } from '../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { KettlebellIcon } from '../../timers/KettlebellIcon';
 import { AppText, BackArrowIcon, colors, FiltersIcon, LogsIcon, SafeAreaBackgroundView, SettingsIcon } from '../../ui';
@@ -20,8 +18,6 @@ import { CardStack, STACK_DEPTH, STACK_SEPARATION, type CardBox, type CardStackH
 
 const background = require('../../assets/bg-default.jpg');
 
-export const SHARE_TITLE = 'Zavo Workout';
-export const shareMessage = () => `Train like a Zavo\n${storePageFor(ownStorePages)}`;
 
 const CARD_MARGIN_V = 8;
 const CARD_MARGIN_H = 12;
@@ -108,21 +104,7 @@ export function Home() {
     });
   }, []);
 
-  const share = useCallback(async () => {
-    let uri: string;
-    try {
-      uri = await captureView(shot);
-    } catch (error) {
-      console.log('The deck could not be captured', error);
-      return;
-    }
-    try {
-      const outcome = await shareImage(uri, { title: SHARE_TITLE, message: shareMessage(), fileName: 'zavo-workout.png' });
-      console.log('Share', outcome);
-    } catch (error) {
-      console.log('Share failed', error);
-    }
-  }, []);
+  const share = useCallback(() => shareWodImage(shot), []);
 
   const openConverter = useCallback(() => setModalVisible(true), []);
   const redraw = useCallback(() => deck.current?.redraw(), []);

@@ -1,10 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/nav';
-import { ownStorePages, storePageFor } from '../../app/storeLinks';
 import { showAlert } from '../../platform/alert';
-import { captureView } from '../../platform/capture';
-import { shareImage } from '../../platform/share';
+import { shareWodImage } from '../card/shareWodImage';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { startWODLater } from '../../timers/logOperations';
@@ -17,7 +15,6 @@ import type { WorkoutRecord } from '../types';
 import { cardLines, equipmentOf, laterRecord, planRecord, savedStart, shownText } from './savedCard';
 import { UnsaveHeartIcon } from './SavedIcons';
 
-const SHARE_TITLE = 'Zavo Workout';
 
 /** One saved workout: read it, then start, plan, log, convert, share or unsave it. */
 export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord }) {
@@ -50,15 +47,7 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
       { text: 'OK', onPress: () => dispatch(unsaveWorkout(record)) },
     ]);
 
-  const share = useCallback(async () => {
-    try {
-      const uri = await captureView(panel);
-      await shareImage(uri, { title: SHARE_TITLE, message: `Train like a Zavo\n${storePageFor(ownStorePages)}`, fileName: 'zavo-workout.png' });
-    } catch (error) {
-      // Nothing to tell the athlete: the card is still here to share again.
-      console.warn('Sharing the workout failed', error);
-    }
-  }, []);
+  const share = useCallback(() => shareWodImage(panel), []);
 
   return (
     <View ref={panel} collapsable={false} style={styles.panel} testID="wod-card">

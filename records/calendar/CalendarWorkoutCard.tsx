@@ -14,7 +14,7 @@ import { changeDateCalendarWOD, removeCalendarWOD } from './calendarOperations';
 import { CALENDAR_TIMER_ROUTES, calendarSetup, isDone, markedWorkout, modeOf, planLine, resultLines } from './calendarCard';
 import { DeleteIcon, DoneTick, EditIcon, MediaIcon, MoveIcon, RMIcon, ShareIcon } from './cardIcons';
 import { EditWODNotesModal } from './EditWODNotesModal';
-import { shareWodImage } from './shareWodImage';
+import { shareWodImage } from '../../library/card/shareWodImage';
 
 /** How cards come in: the day arrows slide the new day in from the side it lies on. */
 export type EntranceAnimation = 'fadeIn' | 'slideInLeft' | 'slideInRight';

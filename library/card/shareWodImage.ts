@@ -3,6 +3,8 @@ import { ownStorePages, storePageFor } from '../../app/storeLinks';
 import { captureView } from '../../platform/capture';
 import { shareImage } from '../../platform/share';
 
+export const SHARE_TITLE = 'Zavo Workout';
+
 /** The message that goes with a shared workout picture. */
 export const shareMessage = () => `Train like a Zavo\n${storePageFor(ownStorePages)}`;
 
@@ -13,7 +15,7 @@ export const shareMessage = () => `Train like a Zavo\n${storePageFor(ownStorePag
 export async function shareWodImage(ref: RefObject<unknown>): Promise<void> {
   try {
     const uri = await captureView(ref);
-    await shareImage(uri, { title: 'Zavo Workout', message: shareMessage(), fileName: 'zavo-wod.png' });
+    await shareImage(uri, { title: SHARE_TITLE, message: shareMessage(), fileName: 'zavo-wod.png' });
   } catch (error) {
     console.warn('The workout picture could not be shared', error);
   }
