@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Onboarding } from './Onboarding';
 import { AmrapTimerScreen, ForTimeTimerScreen } from '../timers/run/SingleTimerScreens';
 import { EmomTimerScreen } from '../timers/run/EmomTimerScreen';
@@ -22,7 +21,7 @@ import { Settings } from '../settings/Settings';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
 import { SavedWorkouts } from '../library/saved/SavedWorkouts';
 
-// The screen shown by each route. A screen that is not built yet is a placeholder.
+// The screen shown by each route.
 type Screen = ComponentType<any>;
 
 export const screens: Record<string, Screen> = {
