@@ -6,6 +6,7 @@ export * from './SafeAreaBackgroundView';
 export * from './BSeparator';
 export * from './icons';
 export * from './inputs/LabeledTextInput';
+export * from './inputs/SearchBar';
 export * from './inputs/TimeSelectorBox';
 export * from './inputs/CheckBoxRow';
 export * from './pickers/getTimeLabel';

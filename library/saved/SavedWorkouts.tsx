@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppNavigation } from '../../app/nav';
 import { useAppSelector } from '../../store/hooks';
-import { AppText, BackHeader, colors, headerTitleStyle, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
+import { AppText, BackHeader, colors, headerTitleStyle, SafeAreaBackgroundView, SearchBar } from '../../ui';
 import { HeartIcon } from '../card/cardIcons';
 import type { WorkoutRecord } from '../types';
 import { ALL_TOGGLES_ON, createSearch, filterSaved, loadSavedWorkouts, toggleFilter, type ToggleId } from './savedList';
@@ -102,16 +102,7 @@ export function SavedWorkouts() {
         </AppText>
       </BackHeader>
       <View style={styles.controls}>
-        <LabeledTextInput
-          label="SEARCH"
-          placeholder="Search WOD by keyword"
-          value={search}
-          onChangeText={setSearch}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          clearButtonMode="while-editing"
-        />
+        <SearchBar label="SEARCH" placeholder="Search WOD by keyword" value={search} onChangeText={setSearch} />
         <TypeToggleRow toggles={toggles} onToggle={onToggle} />
         <AppText size={10} center style={styles.hint}>
           USE THE BUTTONS ABOVE TO FILTER

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/nav';
 import { VideoPlayer } from '../../platform/videoPlayer';
-import { AppText, BackHeader, DialogButton, LabeledTextInput, NextArrowIcon, SafeAreaBackgroundView, backdrops, colors, headerTitleStyle } from '../../ui';
+import { AppText, BackHeader, DialogButton, NextArrowIcon, SafeAreaBackgroundView, SearchBar, backdrops, colors, headerTitleStyle } from '../../ui';
 import { videos, type ReferenceItem } from '../data/tables';
 import { findItems } from './findItems';
 
@@ -25,15 +25,11 @@ export function VideoGallery() {
         </AppText>
       </BackHeader>
       <View style={styles.search}>
-        <LabeledTextInput
+        <SearchBar
           label="SEARCH FOR A MOVEMENT"
           placeholder="You can use keywords like Squat, Press..."
           value={search}
           onChangeText={setSearch}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          clearButtonMode="while-editing"
           style={styles.searchField}
         />
       </View>
