@@ -1,4 +1,5 @@
 // Durations as the app prints them everywhere: the log, the calendar, the configuration screens.
+import { twoDigitOf } from '../records/dates';
 
 export type TimeObject = { days: number; hours: number; minutes: number; seconds: number };
 
@@ -14,12 +15,10 @@ export function getTimeObject(totalSeconds: number): TimeObject {
   };
 }
 
-export const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /** "1d 01:01:01", "01:40:00" or "25:00": hours and days appear only when there are any. */
 export function getTimeString({ days, hours, minutes, seconds }: TimeObject): string {
-  const clock = [minutes, seconds].map(twoDigits).join(':');
-  if (days > 0) return `${days}d ${twoDigits(hours)}:${clock}`;
-  if (hours > 0) return `${twoDigits(hours)}:${clock}`;
+  const clock = [minutes, seconds].map(twoDigitOf).join(':');
+  if (days > 0) return `${days}d ${twoDigitOf(hours)}:${clock}`;
+  if (hours > 0) return `${twoDigitOf(hours)}:${clock}`;
   return clock;
 }
