@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { AppText, colors, RoundsSelection, SetsSelection, TimeSelection, TimeSelectorBox } from '../../ui';
+import { Pressable } from 'react-native';
+import { AppText, RoundsSelection, SetsSelection, TimeSelection, TimeSelectorBox, timeBoxStyles } from '../../ui';
 import { countCaption, type MinSec } from './values';
 
 type TimeValueBoxProps = {
@@ -51,7 +51,7 @@ export const CountValueBox = memo(function CountValueBox({ label, count, onChang
         accessibilityLabel={`${label} ${count} ${caption}`}
         testID={testID}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+        style={({ pressed }) => [timeBoxStyles.box, pressed && timeBoxStyles.pressed]}
       >
         <AppText bold center size={14} color="#000">
           {label}
@@ -70,19 +70,4 @@ export const CountValueBox = memo(function CountValueBox({ label, count, onChang
       )}
     </>
   );
-});
-
-// The look of the kit's time box, so counts and times stand side by side as one row of boxes.
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 5,
-    minWidth: 90,
-    padding: 15,
-    backgroundColor: colors.field,
-  },
-  pressed: { opacity: 0.7 },
 });

@@ -75,7 +75,8 @@ export function TimeSelectorBox({
   );
 }
 
-const styles = StyleSheet.create({
+/** The box's look, for other boxes that stand in one row with it (the rounds and sets counts). */
+export const timeBoxStyles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,6 +87,10 @@ const styles = StyleSheet.create({
     padding: 15,
     backgroundColor: colors.field,
   },
-  inverse: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
+});
+
+const styles = StyleSheet.create({
+  ...timeBoxStyles,
+  inverse: { alignItems: 'center', justifyContent: 'center' },
 });
