@@ -1,16 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import { allWarmups, allWorkouts } from '../library/deck';
 import { canOpenURL, openURL } from '../platform/links';
 import { setPlatformForTests } from '../platform/os';
 import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { MainState } from '../store/types';
+import { renderRouteTree } from '../test/renderRouteTree';
 import { renderScreen } from '../test/renderScreen';
 import type { DraftWOD } from '../timers/draft';
-import { RootStack } from './Navigation';
 import { Onboarding } from './Onboarding';
 import { recorderApp } from './storeLinks';
 
@@ -19,12 +17,7 @@ jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), 
 jest.mock('../timers/sounds', () => require('../timers/run/cueRecorder').soundMock());
 // The route tree holds the video gallery, whose player has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../platform/orientation', () => ({
-  lockPortrait: jest.fn(() => Promise.resolve(true)),
-  lockLandscape: jest.fn(() => Promise.resolve(true)),
-  unlockAll: jest.fn(() => Promise.resolve(true)),
-  getOrientation: jest.fn(() => Promise.resolve('portrait')),
-}));
+jest.mock('../platform/orientation', () => require('../test/platformMocks').orientationMock());
 
 const others = ['Main', 'Settings', 'WorkoutLog', 'RM', 'TimerHome', 'SavedWOD', 'TrainingCalendar', 'FortimeDraft', 'AmrapDraft', 'EmomDraft', 'TabataDraft'];
 const openMenu = (main: Partial<MainState> = {}) => renderScreen('Onboarding', Onboarding, { main, others });
@@ -184,27 +177,13 @@ describe('the unfinished-run card', () => {
   });
 });
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-function openRoutes(state: AnyState | undefined): string[][] {
-  if (!state) return [];
-  const top = state.routes[state.index ?? state.routes.length - 1];
-  return [state.routes.map((r) => r.name), ...openRoutes(top.state as AnyState | undefined)];
-}
-
 describe('resuming on the real route tree', () => {
   it('RESUME of an EMOM opens its run screen as the only screen of EmomDraft, over the menu', () => {
     const store = createAppStore({ main: { ...mainDefaults, countdown: 3, draft: emomDraft } });
-    const ref = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <RootStack />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { stacks } = renderRouteTree(store);
     fireEvent.press(screen.getByRole('button', { name: 'RESUME' }));
     act(() => void jest.advanceTimersByTime(1000));
-    expect(openRoutes(ref.getRootState())).toEqual([['Home', 'EmomDraft'], ['EmomTimerScreen']]);
+    expect(stacks()).toEqual([['Home', 'EmomDraft'], ['EmomTimerScreen']]);
     expect(store.getState().main.workout).toMatchObject(emomDraft);
     expect(screen.getByText('The WOD is restarting in')).toBeTruthy();
   });

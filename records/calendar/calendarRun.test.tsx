@@ -1,22 +1,15 @@
 // The calendar inside the real route tree: a run started from a card comes back to the same
 // day, with its result on the card.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { RootStack } from '../../app/Navigation';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
+import { renderRouteTree } from '../../test/renderRouteTree';
 import { advance } from '../../timers/run/runTesting';
 
 jest.mock('react-native-draggable-flatlist', () => require('./dragListMock').dragListModule());
 jest.mock('../../timers/sounds', () => require('../../timers/run/cueRecorder').soundMock());
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../../platform/orientation', () => ({
-  lockPortrait: jest.fn(() => Promise.resolve(true)),
-  lockLandscape: jest.fn(() => Promise.resolve(true)),
-  unlockAll: jest.fn(() => Promise.resolve(true)),
-  getOrientation: jest.fn(() => Promise.resolve('portrait')),
-}));
+jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());
 jest.setTimeout(120_000);
 
 // TZ=Europe/Berlin.
@@ -28,14 +21,7 @@ afterEach(() => jest.useRealTimers());
 it('a For Time started from a card runs, and GO TO LOG returns to the same day with the time on the card', () => {
   const entry = { wiid: 'fran', workout: { types: ['fortime'], time: 1500, title: 'Fran', text: 'Thrusters\nPull-ups' }, notes: 'go' };
   const store = createAppStore({ main: { ...mainDefaults, countdown: 3 }, calendar: { calendar: { '06-03-2024': [entry] } } });
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderRouteTree(store);
   act(() => ref.navigate('TrainingCalendar'));
   fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
   const card = () => within(screen.getByTestId('calendar-card-fran'));

@@ -3,12 +3,7 @@ import type { TimerWorkout } from '../records';
 import { advance, cues, face, heard, openRun, press, START, statusTrail } from './runTesting';
 
 jest.mock('../sounds', () => require('./cueRecorder').soundMock());
-jest.mock('../../platform/orientation', () => ({
-  lockPortrait: jest.fn(() => Promise.resolve(true)),
-  lockLandscape: jest.fn(() => Promise.resolve(true)),
-  unlockAll: jest.fn(() => Promise.resolve(true)),
-  getOrientation: jest.fn(() => Promise.resolve('portrait')),
-}));
+jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());
 jest.setTimeout(120_000);
 
 const COUNTDOWN_MS = 3000;

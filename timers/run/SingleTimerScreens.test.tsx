@@ -7,12 +7,7 @@ import { advance, cues, face, heard, openRun, press, START } from './runTesting'
 
 jest.mock('../sounds', () => require('./cueRecorder').soundMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/orientation', () => ({
-  lockPortrait: jest.fn(() => Promise.resolve(true)),
-  lockLandscape: jest.fn(() => Promise.resolve(true)),
-  unlockAll: jest.fn(() => Promise.resolve(true)),
-  getOrientation: jest.fn(() => Promise.resolve('portrait')),
-}));
+jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());
 jest.setTimeout(120_000);
 
 const forTime = (timeCap: number, extra = {}) => ({

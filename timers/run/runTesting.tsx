@@ -1,14 +1,12 @@
 // Shared by the run screen tests: the real route tree over a fresh store, a fake clock, and
 // readers for what the athlete sees and hears. Each test file mocks '../sounds' with
 // `soundMock` of ./cueRecorder so the cues can be read back in order.
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
-import { RootStack } from '../../app/Navigation';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import type { MainState } from '../../store/types';
+import { renderRouteTree } from '../../test/renderRouteTree';
 import type { TimerWorkout } from '../records';
 
 export { START, cues, heard } from './cueRecorder';
@@ -21,13 +19,6 @@ const ROUTES = {
   tabata: ['Tabata', 'TabataConfigurationScreen', 'TabataTimerScreen'],
 } as const;
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-function openRoutes(state: AnyState | undefined): string[][] {
-  if (!state) return [];
-  const top = state.routes[state.index ?? state.routes.length - 1];
-  return [state.routes.map((r) => r.name), ...openRoutes(top.state as AnyState | undefined)];
-}
-
 /**
  * Opens the run screen of the workout's mode the way a user gets there: from its configuration
  * screen (`from: 'setup'`), from the calendar, or by RESUME on the landing menu (`from: 'draft'`).
@@ -35,14 +26,7 @@ function openRoutes(state: AnyState | undefined): string[][] {
 export function openRun(workout: TimerWorkout, main: Partial<MainState> = {}, from: 'setup' | 'calendar' | 'draft' = 'setup') {
   heard.length = 0;
   const store = createAppStore({ main: { ...mainDefaults, countdown: 3, ...main, workout } });
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref, stacks } = renderRouteTree(store);
   const [mount, configuration, run] = ROUTES[workout.mode ?? 'fortime'];
   // One step at a time, as a user taps: a nested stack takes a screen only once it is mounted.
   const steps: [string, object?][] =
@@ -59,7 +43,7 @@ export function openRun(workout: TimerWorkout, main: Partial<MainState> = {}, fr
     store,
     logs: () => store.getState().main.logs.map((e) => e.workout),
     draft: () => store.getState().main.draft,
-    stacks: () => openRoutes(ref.getRootState()),
+    stacks,
   };
 }
 
