@@ -2,7 +2,7 @@
 // fresh store, with probes standing in for every route it may open.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -50,3 +50,24 @@ export function renderScreen(
 /** Turns a wheel of the open dialog, as the user would. */
 export const turnWheel = (label: string, value: number, index = value) =>
   screen.getByTestId(`picker-${label}`).props.onValueChange(String(value), index);
+
+/** Presses `button` in the last dialog shown through a mocked `showAlert`. */
+export function answerAlert(showAlert: jest.Mock, button: string) {
+  const buttons: { text: string; onPress?: () => void }[] = showAlert.mock.calls.at(-1)[2];
+  act(() => buttons.find((b) => b.text === button)?.onPress?.());
+}
+
+/** The stack slides routes in on timers (and a list draws its rows in batches): run them inside the test, so none of it lands after. */
+export const settle = () => act(() => void jest.runOnlyPendingTimers());
+
+/** Fake timers in every test of the file, over cleared mocks, with whatever is pending run before the test ends. */
+export function fakeTimersEachTest() {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    settle();
+    jest.useRealTimers();
+  });
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ADD_LOG } from '../../store/actionTypes';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/records';
-import { renderScreen } from '../../test/renderScreen';
+import { answerAlert, fakeTimersEachTest, renderScreen, settle } from '../../test/renderScreen';
 import { WorkoutLogs } from './WorkoutLogs';
 
 jest.setTimeout(60000);
@@ -28,22 +28,10 @@ const rowKeys = () => screen.queryAllByTestId(/^log-row-/).map((r) => r.props.te
 const row = (key: string) => screen.getByTestId(`log-row-${key}`);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const toggle = (id: string) => fireEvent.press(screen.getByRole('switch', { name: id }));
-const answer = (button: string) => {
-  const buttons: { text: string; onPress?: () => void }[] = showAlert.mock.calls.at(-1)[2];
-  act(() => buttons.find((b) => b.text === button)?.onPress?.());
-};
-/** Runs the timers of the list's row batches and the stack's slide-ins inside the test. */
-const settle = () => act(() => void jest.runOnlyPendingTimers());
+const answer = (button: string) => answerAlert(showAlert, button);
 const sharedLines = (): string[] => shareText.mock.calls.at(-1)[0].split('\n');
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('the workout log list', () => {
   it('lists the runs newest first, hides the old saved workouts, and shows a postponed one as not started', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/records';
-import { renderScreen } from '../../test/renderScreen';
+import { answerAlert, fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { getShareString } from './exportText';
 import { WorkoutLogsDetails } from './WorkoutLogsDetails';
 
@@ -25,21 +25,9 @@ const timerRoutes = ['FortimeLogs', 'AmrapLogs', 'EmomLogs', 'TabataLogs'];
 function openDetails(entry: LogEntry = fran) {
   return renderScreen('WorkoutLogDetails', WorkoutLogsDetails, { main: { logs: [other, entry], currentLog: entry }, others: timerRoutes });
 }
-const answer = (button: string) => {
-  const buttons: { text: string; onPress?: () => void }[] = showAlert.mock.calls.at(-1)[2];
-  act(() => buttons.find((b) => b.text === button)?.onPress?.());
-};
+const answer = (button: string) => answerAlert(showAlert, button);
 
-// The stack slides routes in on timers: run them inside each test, so none of it lands after.
-const settle = () => act(() => void jest.runOnlyPendingTimers());
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('the log details', () => {
   it('shows the date, the mode and the results of a run, without a cap line when it had none', () => {
