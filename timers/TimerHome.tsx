@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useRouteParams } from '../app/nav';
 import type { RouteName } from '../app/routes';
+import { MenuHeader } from '../app/onboarding/MenuHeader';
 import { openSiblingApp, timerApp } from '../app/storeLinks';
 import { setWorkout } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-import { AppText, BackArrowIcon, BackHeader, colors, LogsIcon, SettingsIcon } from '../ui';
-import { KettlebellIcon } from './KettlebellIcon';
+import { AppText, BackHeader } from '../ui';
 import type { SetupForm } from './records';
 
 type TimerCard = { name: string; picture: ImageSourcePropType; workout: SetupForm; route: RouteName; screen: RouteName };
@@ -59,7 +59,7 @@ export function TimerHome() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      {calendarDate ? <BackHeader onBackPressed={nav.goBack} /> : <HomeHeader />}
+      {calendarDate ? <BackHeader onBackPressed={nav.goBack} /> : <MenuHeader back tuckedBell={false} />}
       <ScrollView contentContainerStyle={styles.list}>
         {TIMER_CARDS.map((card) => (
           <TimerCardView key={card.name} card={card} onPress={open} />
@@ -67,33 +67,6 @@ export function TimerHome() {
         <SiblingAppCard />
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function HomeHeader() {
-  const nav = useAppNavigation();
-  return (
-    <View style={styles.header}>
-      <View style={styles.side}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="back-button" onPress={nav.goBack} hitSlop={8} style={styles.headerButton}>
-          <BackArrowIcon width={20} height={20} color={colors.light} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="SETTINGS" onPress={() => nav.navigate('Settings')} hitSlop={8} style={styles.headerButton}>
-          <SettingsIcon width={24} height={24} />
-        </Pressable>
-      </View>
-      <View style={styles.title} accessibilityRole="header" accessibilityLabel="ZAVO">
-        <AppText cool size={35}>
-          ZAV
-        </AppText>
-        <KettlebellIcon size={45} />
-      </View>
-      <View style={[styles.side, styles.right]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="LOG" onPress={() => nav.navigate('WorkoutLog')} hitSlop={8} style={styles.headerButton}>
-          <LogsIcon width={24} height={24} />
-        </Pressable>
-      </View>
-    </View>
   );
 }
 
@@ -137,11 +110,6 @@ function SiblingAppCard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
-  headerButton: { padding: 8, margin: 4 },
-  title: { flexDirection: 'row', alignItems: 'center' },
   // Centred when short; the cards grow to share the height of the list.
   list: { flexGrow: 1, justifyContent: 'center', padding: 12, gap: 12 },
   card: { flex: 1, minHeight: 110, borderRadius: 8, overflow: 'hidden', backgroundColor: '#111' },

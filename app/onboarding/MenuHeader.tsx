@@ -1,16 +1,32 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KettlebellIcon } from '../../timers/KettlebellIcon';
-import { AppText, LogsIcon, SettingsIcon } from '../../ui';
+import { AppText, BackArrowIcon, colors, FiltersIcon, LogsIcon, SettingsIcon } from '../../ui';
 import { useAppNavigation } from '../nav';
 
-/** Settings at the left, the title in the middle, the log at the right. */
-export const MenuHeader = memo(function MenuHeader() {
+export type MenuHeaderProps = {
+  /** A back arrow before SETTINGS, on the screens the menu opens. */
+  back?: boolean;
+  /** FILTERS before LOG, opening the filters of the deck shown. */
+  filters?: { warmup: boolean };
+  /** On the landing menu the kettlebell is tucked in against the V; elsewhere it follows the text. */
+  tuckedBell?: boolean;
+};
+
+/** Settings at the left, the title in the middle, the log at the right: the header of the menu and of the screens it opens. */
+export const MenuHeader = memo(function MenuHeader({ back = false, filters, tuckedBell = true }: MenuHeaderProps) {
   const nav = useAppNavigation();
+  // Four buttons in the row: packed tighter so the title keeps its room on a narrow phone.
+  const button = filters ? styles.compactButton : styles.button;
   return (
     <View style={styles.header}>
       <View style={styles.side}>
-        <Pressable accessibilityRole="button" accessibilityLabel="SETTINGS" onPress={() => nav.navigate('Settings')} hitSlop={8} style={styles.button}>
+        {back && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="back-button" onPress={nav.goBack} hitSlop={8} style={button}>
+            <BackArrowIcon width={20} height={20} color={colors.light} />
+          </Pressable>
+        )}
+        <Pressable accessibilityRole="button" accessibilityLabel="SETTINGS" onPress={() => nav.navigate('Settings')} hitSlop={8} style={button}>
           <SettingsIcon width={24} height={24} />
         </Pressable>
       </View>
@@ -18,13 +34,22 @@ export const MenuHeader = memo(function MenuHeader() {
         <AppText cool size={35}>
           ZAV
         </AppText>
-        {/* The kettlebell is the title's last letter, tucked in against the V. */}
-        <View style={styles.bell}>
+        {/* The kettlebell is the title's last letter. */}
+        {tuckedBell ? (
+          <View style={styles.bell}>
+            <KettlebellIcon size={45} />
+          </View>
+        ) : (
           <KettlebellIcon size={45} />
-        </View>
+        )}
       </View>
       <View style={[styles.side, styles.right]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="LOG" onPress={() => nav.navigate('WorkoutLog')} hitSlop={8} style={styles.button}>
+        {filters && (
+          <Pressable accessibilityRole="button" accessibilityLabel="FILTERS" onPress={() => nav.navigate('Filters', filters)} hitSlop={8} style={button}>
+            <FiltersIcon width={24} height={24} />
+          </Pressable>
+        )}
+        <Pressable accessibilityRole="button" accessibilityLabel="LOG" onPress={() => nav.navigate('WorkoutLog')} hitSlop={8} style={button}>
           <LogsIcon width={24} height={24} />
         </Pressable>
       </View>
@@ -37,6 +62,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   button: { padding: 8, margin: 4 },
+  compactButton: { padding: 6, margin: 2 },
   title: { flexDirection: 'row', alignItems: 'center' },
   bell: { marginLeft: -8 },
 });

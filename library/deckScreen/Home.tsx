@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useRouteParams } from '../../app/nav';
+import { MenuHeader } from '../../app/onboarding/MenuHeader';
 import { showAlert } from '../../platform/alert';
 import { shareWodImage } from '../card/shareWodImage';
 import { isWeb } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { KettlebellIcon } from '../../timers/KettlebellIcon';
-import { AppText, BackArrowIcon, colors, FiltersIcon, LogsIcon, SafeAreaBackgroundView, SettingsIcon } from '../../ui';
+import { SafeAreaBackgroundView } from '../../ui';
 import { EmptyCard, WorkoutCard } from '../card/WorkoutCard';
 import { usePlanning } from '../card/planning';
 import { loadWorkouts } from '../deck';
@@ -131,7 +131,7 @@ export function Home() {
   return (
     <SafeAreaBackgroundView asset={background}>
       <View ref={shot} collapsable={false} style={styles.captured}>
-        <DeckHeader warmup={warmup} />
+        <MenuHeader back filters={{ warmup }} tuckedBell={false} />
         <View style={styles.area} onLayout={onAreaLayout} testID="deck-area">
           {cards.length === 0 ? (
             <EmptyCard inverse={false} />
@@ -159,43 +159,8 @@ export function Home() {
   );
 }
 
-function DeckHeader({ warmup }: { warmup: boolean }) {
-  const nav = useAppNavigation();
-  return (
-    <View style={styles.header}>
-      <View style={styles.side}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="back-button" onPress={nav.goBack} hitSlop={8} style={styles.headerButton}>
-          <BackArrowIcon width={20} height={20} color={colors.light} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="SETTINGS" onPress={() => nav.navigate('Settings')} hitSlop={8} style={styles.headerButton}>
-          <SettingsIcon width={24} height={24} />
-        </Pressable>
-      </View>
-      <View style={styles.title} accessibilityRole="header" accessibilityLabel="ZAVO">
-        <AppText cool size={35}>
-          ZAV
-        </AppText>
-        <KettlebellIcon size={45} />
-      </View>
-      <View style={[styles.side, styles.right]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="FILTERS" onPress={() => nav.navigate('Filters', { warmup })} hitSlop={8} style={styles.headerButton}>
-          <FiltersIcon width={24} height={24} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="LOG" onPress={() => nav.navigate('WorkoutLog')} hitSlop={8} style={styles.headerButton}>
-          <LogsIcon width={24} height={24} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   captured: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
-  headerButton: { padding: 6, margin: 2 },
-  title: { flexDirection: 'row', alignItems: 'center' },
   // Its own stacking context: the cards under the top one sit below it, never behind the background.
   area: { flex: 1, zIndex: 0 },
   fill: { flex: 1 },
