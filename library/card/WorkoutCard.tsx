@@ -4,11 +4,11 @@ import { useAppNavigation } from '../../app/nav';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { CalendarWorkout, Mode } from '../../timers/records';
-import { AppText, colors, GoIcon } from '../../ui';
+import { AppText, colors, GoIcon, MediaIcon, ShareIcon } from '../../ui';
 import { findItem, types as categories } from '../data/tables';
 import { saveWorkout, setUnitImperial, toggleFontMultiplier, unsaveWorkout } from '../deckActions';
 import type { CatalogueId, WorkoutRecord } from '../types';
-import { BackCardIcon, ConverterIcon, HeartIcon, MediaIcon, PlanIcon, ShareIcon } from './cardIcons';
+import { BackCardIcon, ConverterIcon, HeartIcon, PlanIcon } from './cardIcons';
 import {
   calendarWorkoutOf,
   cardLines,

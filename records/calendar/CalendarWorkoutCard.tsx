@@ -9,10 +9,10 @@ import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { CalendarEntry } from '../../store/types';
 import { editCalendarWOD } from '../../timers/logOperations';
-import { AppText, BDatePicker, BSeparator, CheckBoxRow, GoIcon, LogsIcon, colors } from '../../ui';
+import { AppText, BDatePicker, BSeparator, CheckBoxRow, GoIcon, LogsIcon, MediaIcon, ShareIcon, colors } from '../../ui';
 import { changeDateCalendarWOD, removeCalendarWOD } from './calendarOperations';
 import { CALENDAR_TIMER_ROUTES, calendarSetup, isDone, markedWorkout, modeOf, planLine, resultLines } from './calendarCard';
-import { DeleteIcon, DoneTick, EditIcon, MediaIcon, MoveIcon, RMIcon, ShareIcon } from './cardIcons';
+import { DeleteIcon, DoneTick, EditIcon, MoveIcon, RMIcon } from './cardIcons';
 import { EditWODNotesModal } from './EditWODNotesModal';
 import { shareWodImage } from '../../library/card/shareWodImage';
 
@@ -180,10 +180,10 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
               <DeleteIcon size={22} />
             </CardButton>
             <CardButton label="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
-              <MediaIcon size={22} />
+              <MediaIcon color={colors.dark} />
             </CardButton>
             <CardButton label="SHARE" onPress={() => void shareWodImage(cardRef)}>
-              <ShareIcon size={22} />
+              <ShareIcon color={colors.dark} />
             </CardButton>
             <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
               <GoIcon width={24} height={24} labelSize={10} />

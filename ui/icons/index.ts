@@ -4,3 +4,4 @@ export * from './SettingsIcon';
 export * from './FiltersIcon';
 export * from './SkippingRopeIcon';
 export * from './GoIcon';
+export * from './CardActionIcons';
