@@ -13,7 +13,10 @@ import type {
 } from './routes';
 import { screens } from './screens';
 
-const black = { backgroundColor: '#000' };
+// Every screen fits the window and scrolls its own lists. In a browser the stack would let
+// the focused screen grow with its content and leave the scrolling to the page, but the page
+// itself does not scroll, so whatever lay below the window's edge could never be reached.
+const black = { backgroundColor: '#000', flex: 1, overflow: 'hidden' } as const;
 
 // Nested stacks slide in from the right edge on every platform.
 const cardOptions: StackNavigationOptions = {
