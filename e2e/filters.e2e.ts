@@ -102,6 +102,9 @@ describe('from a workout card', () => {
     await (await onShownCard(page, 'MEDIA')).click();
     await page.getByText('VIDEO GALLERY').waitFor();
     await page.getByLabel('SEARCH FOR A MOVEMENT').fill('Thrusters');
+    // The player's frame is set up so that the browser has nothing to warn about.
+    const playerWarnings: string[] = [];
+    page.on('console', (msg) => msg.type() === 'warning' && playerWarnings.push(msg.text()));
     await button(page, 'Thrusters').click();
     const frame = page.locator('iframe[data-testid="video-player"]');
     expect(await frame.getAttribute('src')).toMatch(/^https:\/\/[^/]+\/embed\/[\w-]+$/);
@@ -109,6 +112,7 @@ describe('from a workout card', () => {
     await page.screenshot({ path: join(shots, 'video-player.png') });
     await button(page, 'CLOSE').click();
     await frame.waitFor({ state: 'detached' });
+    expect(playerWarnings).toEqual([]);
     await button(page, 'Back').last().click();
     await page.getByText('VIDEO GALLERY').waitFor({ state: 'detached' });
     await (await onShownCard(page, 'UNIT')).waitFor();

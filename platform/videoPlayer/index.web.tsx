@@ -11,7 +11,9 @@ export const VideoPlayer = (({ uri, title, style, testID }: VideoPlayerProps) =>
       'data-testid': testID,
       src: uri || 'about:blank',
       title: title || 'Video',
-      allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
+      // Full screen comes from allowFullScreen alone: named in `allow` as well, the browser
+      // warns on every video that one overrides the other.
+      allow: 'autoplay; encrypted-media; picture-in-picture',
       allowFullScreen: true,
       // The video site refuses to play embeds that arrive without a referrer.
       referrerPolicy: 'strict-origin-when-cross-origin',

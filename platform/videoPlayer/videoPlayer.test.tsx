@@ -26,4 +26,11 @@ describe('the video player', () => {
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props).toMatchObject({ src, title: 'Air Squat', allowFullScreen: true });
   });
+
+  it('in the browser grants full screen in one way only, so the browser has nothing to warn about', () => {
+    render(<WebPlayer uri={link} title="Air Squat" testID="player" />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.allowFullScreen).toBe(true);
+    expect(frame.props.allow).not.toMatch(/fullscreen/);
+  });
 });
