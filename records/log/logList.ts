@@ -61,21 +61,84 @@ type Found = { item: ShownLog; score: number; index: number };
 // one search over the whole list would give (a score depends on the entry alone).
 const ranked = (found: Found[]) => found.sort((a, b) => a.score - b.score || a.index - b.index).map((f) => f.item);
 
+/** What the search reads of an entry: its title and text, already in lower case. */
+type SearchText = { title: unknown; text: unknown; same?: string };
+
+const lowerCase = (value: unknown): unknown => {
+  if (typeof value === 'string') return value.toLowerCase();
+  if (!Array.isArray(value)) return value;
+  return value.map((v) => (typeof v === 'string' ? v.toLowerCase() : v && typeof v.v === 'string' ? { ...v, v: v.v.toLowerCase() } : v));
+};
+
+// Fuse would lower-case every title and text again on every keystroke. The store never
+// changes an entry in place, so each entry is read and lower-cased once, the first time
+// it is searched, and Fuse is told the case is already folded.
+const searchTexts = new WeakMap<LogEntry, SearchText>();
+function searchTextOf(entry: LogEntry): SearchText {
+  let found = searchTexts.get(entry);
+  if (!found) {
+    found = {
+      title: lowerCase(Fuse.config.getFn(entry, ['workout', 'title'])),
+      text: lowerCase(Fuse.config.getFn(entry, ['workout', 'text'])),
+    };
+    found.same = sameTextKey(found);
+    searchTexts.set(entry, found);
+  }
+  return found;
+}
+
+// A long log is mostly the same few workouts run again and again. Two entries with the same
+// title and text get the same score, so each different pair is scored once and its score
+// given to every entry that has it.
+const sameTextKey = ({ title, text }: SearchText) =>
+  (title === undefined || typeof title === 'string') && (text === undefined || typeof text === 'string')
+    ? `${title === undefined ? '-' : `+${title}`}\u0000${text === undefined ? '-' : `+${text}`}`
+    : undefined;
+
+const SEARCH_KEYS = [
+  { name: 'title', getFn: (t: SearchText) => t.title as string },
+  { name: 'text', getFn: (t: SearchText) => t.text as string },
+];
+// The default options, apart from the case, which the texts and the query have folded already.
+const SEARCH_OPTIONS = { keys: SEARCH_KEYS, includeScore: true, isCaseSensitive: true };
+
+type Slice = { texts: SearchText[]; entries: number[][]; fuse?: Fuse<SearchText> };
+
 /**
  * A fuzzy search over the titles and descriptions of the kept entries, best match first;
  * an empty query gives them all in the log's order. Each slice builds its index on its first
  * search, so a keystroke after a toggle pays for the index once.
  */
 export function findItems(kept: readonly ShownLog[]): LogSearch {
-  const slices: { offset: number; items: ShownLog[]; fuse?: Fuse<ShownLog> }[] = [];
-  for (let offset = 0; offset < kept.length; offset += SEARCH_SLICE) slices.push({ offset, items: kept.slice(offset, offset + SEARCH_SLICE) });
-  const searchSlice = (slice: (typeof slices)[number], query: string): Found[] => {
-    slice.fuse ??= new Fuse(slice.items, { keys: ['entry.workout.title', 'entry.workout.text'], includeScore: true });
-    return slice.fuse.search(query).map((r) => ({ item: r.item, score: r.score ?? 0, index: slice.offset + r.refIndex }));
+  // The different texts in the log's order, each with the positions of the entries that have it.
+  const texts: SearchText[] = [];
+  const entries: number[][] = [];
+  const byText = new Map<string, number>();
+  kept.forEach((shown, index) => {
+    const text = searchTextOf(shown.entry);
+    const key = text.same;
+    const at = key === undefined ? undefined : byText.get(key);
+    if (at !== undefined) {
+      entries[at].push(index);
+      return;
+    }
+    if (key !== undefined) byText.set(key, texts.length);
+    texts.push(text);
+    entries.push([index]);
+  });
+  const slices: Slice[] = [];
+  for (let offset = 0; offset < texts.length; offset += SEARCH_SLICE)
+    slices.push({ texts: texts.slice(offset, offset + SEARCH_SLICE), entries: entries.slice(offset, offset + SEARCH_SLICE) });
+  const searchSlice = (slice: Slice, query: string): Found[] => {
+    slice.fuse ??= new Fuse(slice.texts, SEARCH_OPTIONS, Fuse.createIndex(SEARCH_KEYS, slice.texts));
+    const found: Found[] = [];
+    for (const r of slice.fuse.search(query.toLowerCase()))
+      for (const index of slice.entries[r.refIndex]) found.push({ item: kept[index], score: r.score ?? 0, index });
+    return found;
   };
   const search = ((query: string) =>
     query === '' ? (kept as ShownLog[]) : ranked(slices.flatMap((slice) => searchSlice(slice, query)))) as LogSearch;
-  search.small = slices.length <= 1;
+  search.small = kept.length <= SEARCH_SLICE;
   search.inSlices = (query, done) => {
     if (query === '' || slices.length === 0) {
       done(search(query));
