@@ -1,3 +1,4 @@
+import Fuse from 'fuse.js';
 import { allWarmups, allWorkouts } from '../deck';
 import type { WorkoutRecord } from '../types';
 import {
@@ -125,5 +126,22 @@ describe('the keyword search', () => {
     const search = createSearch(all);
     expect(search('pullups').length).toBeGreaterThan(1);
     expect(search('')).toBe(all);
+  });
+});
+
+describe('the keyword search over the whole catalogue', () => {
+  const catalogue = [...allWorkouts, ...allWarmups];
+  const plain = new Fuse(catalogue, { keys: ['title', 'workout'], ignoreLocation: true, threshold: 0.3 });
+  const search = createSearch(catalogue);
+  const typed = (word: string) => Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1));
+
+  it.each([
+    ...typed('thrusters'),
+    ...typed('Burpee'),
+    'thrustres', 'PULL-UPS', 'air squat', 'Dbl unders', '21-15-9', '400m Run', 'kg', 'x',
+    ' deadlift ', 'a very long query that goes well past thirty-two letters', 'zzqqxxjj',
+  ])('finds for %j what a search of every record finds, in the same order', (text) => {
+    const expected = plain.search(text.trim()).map((hit) => hit.item);
+    expect(search(text)).toEqual(expected);
   });
 });

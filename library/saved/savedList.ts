@@ -58,15 +58,77 @@ export function filterSaved(records: readonly WorkoutRecord[], toggles: TypeTogg
   });
 }
 
+/** What the search reads of a record: its stored title and text, already in lower case. */
+type SearchText = { title: unknown; workout: unknown };
+
+const lowerCase = (value: unknown): unknown => {
+  if (typeof value === 'string') return value.toLowerCase();
+  if (!Array.isArray(value)) return value;
+  return value.map((v) => (typeof v === 'string' ? v.toLowerCase() : v && typeof v.v === 'string' ? { ...v, v: v.v.toLowerCase() } : v));
+};
+
+// Fuse would lower-case every title and text again on every keystroke; catalogue records
+// never change, so each is lower-cased once and Fuse is told the case is already folded.
+const searchTexts = new WeakMap<WorkoutRecord, SearchText>();
+function searchTextOf(record: WorkoutRecord): SearchText {
+  let found = searchTexts.get(record);
+  if (!found) {
+    found = { title: lowerCase(Fuse.config.getFn(record, 'title')), workout: lowerCase(Fuse.config.getFn(record, 'workout')) };
+    searchTexts.set(record, found);
+  }
+  return found;
+}
+
+const SEARCH_KEYS = [
+  { name: 'title', getFn: (t: SearchText) => t.title as string },
+  { name: 'workout', getFn: (t: SearchText) => t.workout as string },
+];
+const THRESHOLD = 0.3;
+const SEARCH_OPTIONS = { keys: SEARCH_KEYS, ignoreLocation: true, threshold: THRESHOLD, isCaseSensitive: true };
+// Fuse's fuzzy matcher works on at most this many letters at once; a longer query is cut
+// into parts, and is searched without the narrowing below.
+const LONGEST_NARROWED = 32;
+
+/**
+ * Pieces of the query of which every match contains at least one exactly. Fuse finds a
+ * query of n letters with at most e changes (a letter changed, added or left out) where
+ * e / n stays within the threshold; e changes spoil at most e of e + 1 pieces, so the
+ * rest appear as they are. Undefined when the query cannot be narrowed this way.
+ */
+export function matchPieces(query: string): string[] | undefined {
+  const n = query.length;
+  if (n === 0 || n > LONGEST_NARROWED) return undefined;
+  let changes = 0;
+  while (changes + 1 < n && (changes + 1) / n <= THRESHOLD) changes += 1;
+  const count = changes + 1;
+  return Array.from({ length: count }, (_, i) => query.slice(Math.floor((i * n) / count), Math.floor(((i + 1) * n) / count)));
+}
+
+const mayMatch = (value: unknown, pieces: readonly string[]) =>
+  typeof value !== 'string' ? value !== undefined && value !== null : pieces.some((piece) => value.includes(piece));
+
 /**
  * A fuzzy search over a list, built once per list. It looks at the stored title and text,
  * so a word is found whatever unit the cards show it in, and anywhere in a long text.
+ * The index is built once for the list; a keystroke first keeps the records that hold a
+ * piece of the query every match must hold, then lets Fuse score only those, in list order.
  */
 export function createSearch(records: readonly WorkoutRecord[]) {
-  const fuse = new Fuse(records, { keys: ['title', 'workout'], ignoreLocation: true, threshold: 0.3 });
+  const texts = records.map(searchTextOf);
+  const index = Fuse.createIndex(SEARCH_KEYS, texts);
+  const fuse = new Fuse(texts, SEARCH_OPTIONS, index);
   return (text: string): readonly WorkoutRecord[] => {
     const query = text.trim();
-    return query ? fuse.search(query).map((hit) => hit.item) : records;
+    if (!query) return records;
+    const pattern = query.toLowerCase();
+    const pieces = matchPieces(pattern);
+    if (!pieces) return fuse.search(pattern).map((hit) => records[hit.refIndex]);
+    const kept: number[] = [];
+    texts.forEach((t, i) => {
+      if (mayMatch(t.title, pieces) || mayMatch(t.workout, pieces)) kept.push(i);
+    });
+    const narrowed = Fuse.parseIndex<SearchText>({ keys: index.keys, records: kept.map((at, i) => ({ i, $: index.records[at].$ })) });
+    return new Fuse(kept.map((at) => texts[at]), SEARCH_OPTIONS, narrowed).search(pattern).map((hit) => records[kept[hit.refIndex]]);
   };
 }
 

@@ -1,4 +1,5 @@
 import Fuse from 'fuse.js';
+import { allWorkouts } from '../../library/deck';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/records';
 import { allFiltersOn, findItems, keptLogs, listDurationText, rowContentLines, rowDateText, rowModeText, titleOf, type Filters } from './logList';
@@ -120,4 +121,24 @@ describe('the search in slices', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('the search over a log of catalogue workouts run again and again', () => {
+  const records = allWorkouts.slice(0, 300);
+  const logs = Array.from({ length: 2400 }, (_, i) => {
+    const record = records[(i * 37) % records.length];
+    // Now and then a title in capitals, a missing one or a stray number, as old records hold them.
+    const title = i % 17 === 0 ? record.title.toUpperCase() : i % 23 === 0 ? undefined : i % 29 === 0 ? (7 as never) : record.title;
+    return entry(`c${i}`, { mode: 'fortime', title, text: record.workout.split(';').join('\n') });
+  });
+  const kept = keptLogs(logs, allFiltersOn);
+  const whole = new Fuse(kept, { keys: ['entry.workout.title', 'entry.workout.text'] });
+  const search = findItems(kept);
+
+  it.each(['t', 'th', 'thr', 'thruster', 'THRUSTERS', 'Pull-ups', 'air squat', '400m run', '7', ' ', 'a query longer than thirty-two letters, in parts'])(
+    'finds for %j what one search over the whole log finds, in the same order',
+    (query) => {
+      expect(search(query).map((s) => s.key)).toEqual(whole.search(query).map((r) => r.item.key));
+    },
+  );
 });
