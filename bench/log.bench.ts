@@ -1,11 +1,13 @@
 // The workout log at 100 and at 10,000 entries: what the toggles and each keystroke of the
-// search cost, and how much of the list is drawn. Prints ratios measured in this run.
+// search cost, against the search as it was before, and how much of the list is drawn.
+// Prints ratios measured in this run.
 import { fireEvent, screen } from '@testing-library/react-native';
+import Fuse from 'fuse.js';
 import { allWorkouts } from '../library/deck';
 import type { LogEntry } from '../store/types';
 import type { LogWorkout, Mode } from '../timers/records';
 import { renderScreen } from '../test/renderScreen';
-import { allFiltersOn, findItems, keptLogs, SEARCH_SLICE } from '../records/log/logList';
+import { allFiltersOn, findItems, keptLogs, SEARCH_SLICE, type ShownLog } from '../records/log/logList';
 import { WorkoutLogs } from '../records/log/WorkoutLogs';
 import { medianMs, report } from './report';
 
@@ -49,8 +51,23 @@ function makeLog(size: number): LogEntry[] {
 const typed = (word: string) => Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1));
 const WORD = 'thruster';
 
-function keystrokeMs(log: LogEntry[]) {
-  const search = findItems(keptLogs(log, allFiltersOn));
+/**
+ * The search as it was before: a Fuse of its own per slice over the entries themselves, which
+ * lower-cases every title and text on every keystroke and scores a workout once per run of it.
+ */
+function findItemsBefore(kept: readonly ShownLog[]) {
+  const slices: { offset: number; fuse: Fuse<ShownLog> }[] = [];
+  for (let offset = 0; offset < kept.length; offset += SEARCH_SLICE)
+    slices.push({ offset, fuse: new Fuse(kept.slice(offset, offset + SEARCH_SLICE), { keys: ['entry.workout.title', 'entry.workout.text'], includeScore: true }) });
+  return (query: string) =>
+    slices
+      .flatMap(({ offset, fuse }) => fuse.search(query).map((r) => ({ item: r.item, score: r.score ?? 0, index: offset + r.refIndex })))
+      .sort((a, b) => a.score - b.score || a.index - b.index)
+      .map((f) => f.item);
+}
+
+function keystrokeMs(log: LogEntry[], find: (kept: readonly ShownLog[]) => (query: string) => unknown = findItems) {
+  const search = find(keptLogs(log, allFiltersOn));
   search('x'); // the index is built on the first keystroke after a toggle: measured apart below
   const strokes = typed(WORD);
   return medianMs(() => strokes.forEach((q) => search(q)), 9, 2) / strokes.length;
@@ -66,16 +83,39 @@ describe('workout log', () => {
     const keepLarge = medianMs(() => keptLogs(large, filters), 25);
     report(`log: toggle (keep by mode) ${keepLarge.toFixed(2)} ms at 10,000 vs ${keepSmall.toFixed(3)} ms at 100: ${(keepLarge / keepSmall).toFixed(0)}x for 100x the entries`);
 
+    const kept = keptLogs(large, allFiltersOn);
+    const different = new Set(large.map((e) => `${e.workout.title}\u0000${e.workout.text}`)).size;
+    for (const q of typed(WORD)) {
+      const now = findItems(kept)(q).map((s) => s.key);
+      const before = findItemsBefore(kept)(q).map((s) => s.key);
+      if (now.join() !== before.join()) throw new Error(`the search finds otherwise than before for "${q}"`);
+    }
+
+    // The first search of a log not searched before lower-cases every entry once, for good.
+    const fresh = makeLog(10_000);
+    const startFirst = performance.now();
+    findItems(keptLogs(fresh, allFiltersOn))('x');
+    const firstLarge = performance.now() - startFirst;
     const indexLarge = medianMs(() => findItems(keptLogs(large, allFiltersOn))('x'), 5, 1);
     const indexSmall = medianMs(() => findItems(keptLogs(small, allFiltersOn))('x'), 15);
-    report(`log: first keystroke after a toggle (builds the search index) ${indexLarge.toFixed(1)} ms at 10,000 vs ${indexSmall.toFixed(2)} ms at 100`);
+    const indexBefore = medianMs(() => findItemsBefore(keptLogs(large, allFiltersOn))('x'), 5, 1);
+    report(`log: first search of the log since opening ${firstLarge.toFixed(1)} ms at 10,000 (reads and lower-cases each entry once)`);
+    report(
+      `log: first keystroke "x" after a toggle (puts the index together and searches) ${indexLarge.toFixed(1)} ms at 10,000 vs ${indexSmall.toFixed(2)} ms at 100; ` +
+        `before ${indexBefore.toFixed(1)} ms at 10,000: ${(indexBefore / indexLarge).toFixed(1)}x faster`,
+    );
 
     const strokeSmall = keystrokeMs(small);
     const strokeLarge = keystrokeMs(large);
+    const strokeBefore = keystrokeMs(large, findItemsBefore);
     const strokeSlice = keystrokeMs(large.slice(0, SEARCH_SLICE));
     report(
       `log: each further keystroke of "${WORD}" ${strokeLarge.toFixed(1)} ms of search at 10,000 vs ${strokeSmall.toFixed(2)} ms at 100: ` +
         `${(strokeLarge / strokeSmall).toFixed(0)}x for 100x the entries`,
+    );
+    report(
+      `log: the same keystrokes before ${strokeBefore.toFixed(1)} ms at 10,000: ${(strokeBefore / strokeLarge).toFixed(1)}x faster, same matches in the same order ` +
+        `(${different.toLocaleString('en')} different workouts among the 10,000 entries)`,
     );
     report(
       `log: a long log is searched ${SEARCH_SLICE} entries per task: the screen waits at most ${strokeSlice.toFixed(1)} ms at a time ` +

@@ -62,7 +62,8 @@ type Found = { item: ShownLog; score: number; index: number };
 const ranked = (found: Found[]) => found.sort((a, b) => a.score - b.score || a.index - b.index).map((f) => f.item);
 
 /** What the search reads of an entry: its title and text, already in lower case. */
-type SearchText = { title: unknown; text: unknown; same?: string };
+type SearchText = { title: unknown; text: unknown; same?: string; indexed?: IndexRecord['$'] };
+type IndexRecord = ReturnType<typeof Fuse.createIndex>['records'][number];
 
 const lowerCase = (value: unknown): unknown => {
   if (typeof value === 'string') return value.toLowerCase();
@@ -101,6 +102,16 @@ const SEARCH_KEYS = [
 ];
 // The default options, apart from the case, which the texts and the query have folded already.
 const SEARCH_OPTIONS = { keys: SEARCH_KEYS, includeScore: true, isCaseSensitive: true };
+const INDEX_KEYS = Fuse.createIndex(SEARCH_KEYS, []).keys;
+
+// What Fuse's index holds of a text depends on the text alone, so it is built once per text
+// and kept with it: a toggle then puts the slices' indexes together from what is there.
+function indexTexts(texts: readonly SearchText[]) {
+  const missing = texts.filter((t) => !t.indexed);
+  if (missing.length === 0) return;
+  const built = Fuse.createIndex(SEARCH_KEYS, missing).records;
+  missing.forEach((t, i) => (t.indexed = built[i].$));
+}
 
 type Slice = { texts: SearchText[]; entries: number[][]; fuse?: Fuse<SearchText> };
 
@@ -130,7 +141,11 @@ export function findItems(kept: readonly ShownLog[]): LogSearch {
   for (let offset = 0; offset < texts.length; offset += SEARCH_SLICE)
     slices.push({ texts: texts.slice(offset, offset + SEARCH_SLICE), entries: entries.slice(offset, offset + SEARCH_SLICE) });
   const searchSlice = (slice: Slice, query: string): Found[] => {
-    slice.fuse ??= new Fuse(slice.texts, SEARCH_OPTIONS, Fuse.createIndex(SEARCH_KEYS, slice.texts));
+    if (!slice.fuse) {
+      indexTexts(slice.texts);
+      const records = slice.texts.map((t, i) => ({ i, $: t.indexed! }));
+      slice.fuse = new Fuse(slice.texts, SEARCH_OPTIONS, Fuse.parseIndex<SearchText>({ keys: INDEX_KEYS, records }));
+    }
     const found: Found[] = [];
     for (const r of slice.fuse.search(query.toLowerCase()))
       for (const index of slice.entries[r.refIndex]) found.push({ item: kept[index], score: r.score ?? 0, index });
