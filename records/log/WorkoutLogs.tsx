@@ -3,18 +3,19 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { useAppNavigation } from '../../app/nav';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppText, BackHeader, LabeledTextInput, LogsIcon, colors } from '../../ui';
+import { AppText, BackHeader, LabeledTextInput, LogsIcon, colors, SafeAreaBackgroundView } from '../../ui';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
 import { onShare } from './exportText';
 import { FilterToggle } from './FilterToggle';
 import { HeaderAction } from './HeaderAction';
-import { LogFrame } from './LogFrame';
 import { HeartIcon, RemoveIcon, SelectAllIcon, ShareIcon } from './icons';
 import { LogRow, ROW_GAP, ROW_HEIGHT } from './LogRow';
 import { allFiltersOn, FILTER_IDS, findItems, keptLogs, type FilterId, type ShownLog } from './logList';
 import { ShareNotice, useShareNotice } from './ShareNotice';
 import { useLogSearch } from './useLogSearch';
+
+const background = require('../../assets/bg-default.jpg');
 
 const none: ReadonlySet<string> = new Set();
 const ITEM = ROW_HEIGHT + ROW_GAP;
@@ -85,7 +86,7 @@ export function WorkoutLogs() {
   );
 
   return (
-    <LogFrame>
+    <SafeAreaBackgroundView asset={background}>
       <BackHeader onBackPressed={nav.goBack}>
         {isSelectionMode ? (
           <>
@@ -160,7 +161,7 @@ export function WorkoutLogs() {
         </AppText>
       </Pressable>
       <ShareNotice notice={notice} />
-    </LogFrame>
+    </SafeAreaBackgroundView>
   );
 }
 

@@ -5,18 +5,19 @@ import { isIOS } from '../../platform/os';
 import { removeLog, setWorkout } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { LogWorkout } from '../../timers/records';
-import { AppText, BackHeader, GoIcon, LabeledTextInput, colors } from '../../ui';
+import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
 import { getContentTime, timerRouteOf, workoutToDo } from './details';
 import { hasDate, onShare, resultText } from './exportText';
 import { HeaderAction } from './HeaderAction';
-import { LogFrame } from './LogFrame';
 import { FilledStarIcon, RemoveIcon, ShareIcon } from './icons';
 import { titleOf } from './logList';
 import { ShareNotice, useShareNotice } from './ShareNotice';
 import { isLogEntry, useWriteBackOnClose } from './useWriteBack';
+
+const background = require('../../assets/bg-default.jpg');
 
 
 /** One logged run: its settings and results, editable, with share, remove and run again. */
@@ -39,12 +40,12 @@ export function WorkoutLogsDetails() {
 
   if (!isLogEntry(current)) {
     return (
-      <LogFrame>
+      <SafeAreaBackgroundView asset={background}>
         <BackHeader onBackPressed={nav.goBack} />
         <AppText center size={16} style={styles.missing}>
           This workout is no longer in the log.
         </AppText>
-      </LogFrame>
+      </SafeAreaBackgroundView>
     );
   }
   const { wiid, workout } = current;
@@ -64,7 +65,7 @@ export function WorkoutLogsDetails() {
   };
 
   return (
-    <LogFrame>
+    <SafeAreaBackgroundView asset={background}>
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <BackHeader onBackPressed={nav.goBack}>
           <View style={styles.fill} />
@@ -99,7 +100,7 @@ export function WorkoutLogsDetails() {
         </ScrollView>
         <ShareNotice notice={notice} />
       </KeyboardAvoidingView>
-    </LogFrame>
+    </SafeAreaBackgroundView>
   );
 }
 
