@@ -2,7 +2,7 @@
 // fresh store, with probes standing in for every route it may open.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -46,10 +46,6 @@ export function renderScreen(
   );
   return { ...utils, store, opened, ref, state: () => store.getState() };
 }
-
-/** Turns a wheel of the open dialog, as the user would. */
-export const turnWheel = (label: string, value: number, index = value) =>
-  screen.getByTestId(`picker-${label}`).props.onValueChange(String(value), index);
 
 /** Presses `button` in the last dialog shown through a mocked `showAlert`. */
 export function answerAlert(showAlert: jest.Mock, button: string) {
