@@ -1,14 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { appNavigation, type AppNavigation } from './nav';
+import { appNavigation, type AppNavigation } from '../navigation/nav';
 
 // Every route shows a probe that hands out its own navigation operations, so each case
 // calls the operations from the screen a user would be on.
 const probes: Record<string, { nav: AppNavigation; params: unknown }> = {};
 jest.mock('./screens', () => {
   const { Text: T } = require('react-native');
-  const { appNavigation: make } = require('./nav');
+  const { appNavigation: make } = require('../navigation/nav');
   const Probe = ({ navigation, route }: any) => {
     probes[route.name] = { nav: make(navigation), params: route.params };
     return <T>{route.name}</T>;

@@ -10,7 +10,7 @@ import type {
   TimerParams,
   TrainingCalendarParams,
   WorkoutLogParams,
-} from './routes';
+} from '../navigation/routes';
 import { screens } from './screens';
 
 // Every screen fits the window and scrolls its own lists. In a browser the stack would let

@@ -10,7 +10,7 @@ import { renderRouteTree } from '../test/renderRouteTree';
 import { renderScreen } from '../test/renderScreen';
 import type { DraftWOD } from '../timers/draft';
 import { Onboarding } from './Onboarding';
-import { recorderApp } from './storeLinks';
+import { recorderApp } from '../platform/links/storeLinks';
 
 jest.setTimeout(60_000);
 jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => {}) }));

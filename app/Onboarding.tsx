@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../store/hooks
 import type { DraftWOD } from '../timers/draft';
 import { DraftWODModal } from '../timers/DraftWODModal';
 import type { Mode } from '../timers/records';
-import { useAppNavigation, type AppNavigation } from './nav';
-import type { RouteName } from './routes';
+import { useAppNavigation, type AppNavigation } from '../navigation/nav';
+import type { RouteName } from '../navigation/routes';
 import { DraftWODCard } from './onboarding/DraftWODCard';
 import { isDeckCard, MENU_ROWS, MenuCard, SlideInRow, type MenuItem } from './onboarding/MenuCard';
-import { MenuHeader } from './onboarding/MenuHeader';
+import { MenuHeader } from '../ui/MenuHeader';
 import { RecorderCard } from './onboarding/RecorderCard';
 
 /** Where RESUME takes each kind of run: its run screen as the only screen of a timer stack of its own. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { makerSocialPage, ownStorePages, termsPage, timerApp } from '../app/storeLinks';
+import { makerSocialPage, ownStorePages, termsPage, timerApp } from '../platform/links/storeLinks';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { writeCacheTextFile } from '../platform/files';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
-import { useAppNavigation } from '../app/nav';
+import { useAppNavigation } from '../navigation/nav';
 import { showAlert } from '../platform/alert';
 import { isAndroid, isIOS } from '../platform/os';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';

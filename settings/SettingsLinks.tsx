@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { iconCredits, makerSocialPage, ownStorePages, storePageFor, termsPage, timerApp } from '../app/storeLinks';
+import { iconCredits, makerSocialPage, ownStorePages, storePageFor, termsPage, timerApp } from '../platform/links/storeLinks';
 import { openURL } from '../platform/links';
 import { appVersion } from '../platform/os';
 import { AppText, colors } from '../ui';

@@ -1,13 +1,11 @@
 import type { Store, UnknownAction } from 'redux';
 import { RESTORE_STATE } from './actionTypes';
+import type { KeyValueStorage } from '../platform/storage/types';
 import type { PersistedRecord } from './types';
 
 export const STORAGE_KEY = 'root';
 
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<void>;
-};
+export type { KeyValueStorage };
 
 type PersistedState = { main: unknown; calendar: unknown };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { canOpenURL, openURL } from '../platform/links';
-import { timerApp } from '../app/storeLinks';
+import { timerApp } from '../platform/links/storeLinks';
 import { renderScreen } from '../test/renderScreen';
 import { TimerHome } from './TimerHome';
 

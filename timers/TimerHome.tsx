@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation, useRouteParams } from '../app/nav';
-import type { RouteName } from '../app/routes';
-import { MenuHeader } from '../app/onboarding/MenuHeader';
-import { openSiblingApp, timerApp } from '../app/storeLinks';
+import { useAppNavigation, useRouteParams } from '../navigation/nav';
+import type { RouteName } from '../navigation/routes';
+import { MenuHeader } from '../ui/MenuHeader';
+import { openSiblingApp, timerApp } from '../platform/links/storeLinks';
 import { setWorkout } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { AppText, BackHeader } from '../ui';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { isWeb } from '../../platform/os';
 import { AppText } from '../../ui';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../../navigation/routes';
 
 export type MenuItem = {
   title: string;

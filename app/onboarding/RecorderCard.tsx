@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui';
-import { openSiblingApp, recorderApp } from '../storeLinks';
+import { openSiblingApp, recorderApp } from '../../platform/links/storeLinks';
 
 const recorderIcon = require('../../assets/zavo-recorder-icon.jpg');
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { CalendarWorkout, Mode } from '../../timers/records';

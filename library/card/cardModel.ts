@@ -2,7 +2,7 @@
 // user's settings. Kept free of components so the deck, the saved workouts and the tests
 // share one reading of a record.
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import { isTablet } from '../../platform/os';
 import type { CalendarWorkout, Mode, SetupForm } from '../../timers/records';
 import { stuff, type ReferenceItem } from '../data/tables';

@@ -3,7 +3,7 @@
 // card for itself) holds one flow and shows its dialogs.
 
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { isAndroid } from '../../platform/os';
 import { useAppDispatch } from '../../store/hooks';
 import { addCalendarWOD } from '../../timers/logOperations';

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ownStorePages, storePageFor } from '../../app/storeLinks';
+import { ownStorePages, storePageFor } from '../../platform/links/storeLinks';
 import { captureView } from '../../platform/capture';
 import { shareImage } from '../../platform/share';
 

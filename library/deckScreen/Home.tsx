@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useRouteParams } from '../../app/nav';
-import { MenuHeader } from '../../app/onboarding/MenuHeader';
+import { useRouteParams } from '../../navigation/nav';
+import { MenuHeader } from '../../ui/MenuHeader';
 import { showAlert } from '../../platform/alert';
 import { shareWodImage } from '../card/shareWodImage';
 import { isWeb } from '../../platform/os';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, BackHeader, SafeAreaBackgroundView, colors } from '../../ui';
 import { skills, stuff, types, type ReferenceItem } from '../data/tables';

@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { useAppSelector } from '../../store/hooks';
 import { AppText, BackHeader, colors, headerTitleStyle, SafeAreaBackgroundView, SearchBar } from '../../ui';
 import { HeartIcon } from '../card/cardIcons';

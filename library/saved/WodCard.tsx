@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { shareWodImage } from '../card/shareWodImage';
 import { setWorkout } from '../../store/actions';

@@ -1,7 +1,7 @@
 // What a saved-workout card writes and starts, on top of the deck card's reading of a record:
 // the record it plans on a day, the copy it logs for later, and the timer it starts.
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import type { LaterRecord } from '../../timers/logOperations';
 import type { CalendarWorkout, Mode, TimerWorkout } from '../../timers/records';
 import { calendarWorkoutOf, cardTimerWorkout } from '../card/cardModel';

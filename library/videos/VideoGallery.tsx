@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { AppText, BackHeader, DialogButton, NextArrowIcon, SafeAreaBackgroundView, SearchBar, backdrops, colors, headerTitleStyle } from '../../ui';
 import { videos, type ReferenceItem } from '../data/tables';

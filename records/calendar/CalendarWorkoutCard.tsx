@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { findItem, types } from '../../library/data/tables';
 import { showAlert } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';

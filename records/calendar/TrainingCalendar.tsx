@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { isAndroid } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CalendarEntry } from '../../store/types';

@@ -2,7 +2,7 @@
 // itself only draws. Entries come from the store, from backups and from older versions of
 // the app, so every field is read defensively: a missing value shows as nothing, never NaN.
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import type { CalendarEntry } from '../../store/types';
 import { getTimeObject, getTimeString } from '../../timers/time';
 import { MODES, NO_CAP_SECONDS, isNoCapTime, type CalendarWorkout, type Mode, type TimerWorkout } from '../../timers/records';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, BackHeader, LabeledTextInput, LogsIcon, colors, SafeAreaBackgroundView } from '../../ui';

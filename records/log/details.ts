@@ -1,7 +1,7 @@
 // The log details' pure parts: the mode block, and turning a logged run back into a
 // workout to configure and run again.
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import {
   isAnyNoCapValue,
   hasNoTimeCap,

@@ -1,4 +1,4 @@
-import { ownStorePages } from '../../app/storeLinks';
+import { ownStorePages } from '../../platform/links/storeLinks';
 import { setPlatformForTests } from '../../platform/os';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/records';

@@ -1,7 +1,7 @@
 // The text an athlete shares from the log: one or several entries, numbered, with a line
 // for each setting and result, ending with where to get the app.
 
-import { ownStorePages, storePageFor } from '../../app/storeLinks';
+import { ownStorePages, storePageFor } from '../../platform/links/storeLinks';
 import { shareText, type ShareOutcome } from '../../platform/share';
 import type { LogEntry } from '../../store/types';
 import { getTimeObject, getTimeString } from '../../timers/time';

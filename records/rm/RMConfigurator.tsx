@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../store/hooks';

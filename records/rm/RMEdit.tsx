@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { listOf } from '../../store/handlers';
 import { useAppDispatch, useAppStore } from '../../store/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
-import type { ConfigurationParams, RouteName } from '../../app/routes';
+import { useAppNavigation, useRouteParams } from '../../navigation/nav';
+import type { ConfigurationParams, RouteName } from '../../navigation/routes';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppText, BackHeader, CheckBoxRow, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';

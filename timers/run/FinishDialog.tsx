@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { openURL } from '../../platform/links';
 import { AppText, backdrops, colors } from '../../ui';
 import { FireIcon, StarIcon } from './icons';
-import { ownStorePages, storePageFor } from '../../app/storeLinks';
+import { ownStorePages, storePageFor } from '../../platform/links/storeLinks';
 
 export type FinishDialogProps = { visible: boolean; onGoToLog: () => void };
 

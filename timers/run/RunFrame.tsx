@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { AppText } from '../../ui';
 import { AppTimer } from '../AppTimer';
 import { WodDescriptionPanel } from '../WodDescriptionPanel';

@@ -7,7 +7,7 @@ import { setPlatformForTests } from '../../platform/os';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import { TimerHeader, type TimerHeaderProps } from './TimerHeader';
-import { ownStorePages } from '../../app/storeLinks';
+import { ownStorePages } from '../../platform/links/storeLinks';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
-import type { AppNavigation } from '../../app/nav';
+import type { AppNavigation } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { isAndroid, isIOS, isTablet } from '../../platform/os';

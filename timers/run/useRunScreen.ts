@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { setDraftWOD } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { isResumable, makeDraft, type DraftPosition } from '../draft';

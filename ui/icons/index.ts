@@ -5,3 +5,4 @@ export * from './FiltersIcon';
 export * from './SkippingRopeIcon';
 export * from './GoIcon';
 export * from './CardActionIcons';
+export * from './KettlebellIcon';

@@ -1,8 +1,8 @@
-import { canOpenURL, openURL } from '../platform/links';
-import { setPlatformForTests } from '../platform/os';
+import { canOpenURL, openURL } from '.';
+import { setPlatformForTests } from '../os';
 import { openSiblingApp, timerApp } from './storeLinks';
 
-jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => {}) }));
+jest.mock('.', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => {}) }));
 const canOpen = canOpenURL as jest.Mock;
 const opened = openURL as jest.Mock;
 

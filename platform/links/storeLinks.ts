@@ -1,8 +1,8 @@
 // Every address of the maker's apps in one place: the links that start a sibling app when it
 // is installed, and the store pages that offer it when it is not.
 
-import { canOpenURL, openURL } from '../platform/links';
-import { isAndroid } from '../platform/os';
+import { canOpenURL, openURL } from '.';
+import { isAndroid } from '../os';
 
 export type StorePages = { android: string; ios: string };
 

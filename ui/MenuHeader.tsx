@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KettlebellIcon } from '../../timers/KettlebellIcon';
-import { AppText, BackArrowIcon, colors, FiltersIcon, LogsIcon, SettingsIcon } from '../../ui';
-import { useAppNavigation } from '../nav';
+import { AppText } from './AppText';
+import { BackArrowIcon, FiltersIcon, KettlebellIcon, LogsIcon, SettingsIcon } from './icons';
+import { colors } from './theme';
+import { useAppNavigation } from '../navigation/nav';
 
 export type MenuHeaderProps = {
   /** A back arrow before SETTINGS, on the screens the menu opens. */
