@@ -1,5 +1,5 @@
-import type { CalendarWorkout, DraftWOD, LogWorkout, TimerWorkout } from '../timers/records';
-import type { CatalogueId, WorkoutRecord } from '../library/types';
+import type { CalendarWorkout, DraftWOD, LogWorkout, TimerWorkout } from './workoutTypes';
+import type { CatalogueId, WorkoutRecord } from './catalogueTypes';
 
 export type LogEntry = { wiid: string; workout: LogWorkout };
 
