@@ -5,10 +5,8 @@ import { logEvent } from '../platform/analytics';
 import { formatDate, type Moment } from '../records/dates';
 import { ADD_CALENDAR_WOD, ADD_LOG, EDIT_CALENDAR_WOD } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
+import type { CalendarEdit } from '../store/types';
 import { NO_CAP_SECONDS, untilSeconds, type CalendarWorkout, type DatelessForm, type LogWorkout } from './records';
-
-/** An edit of one planned entry: fields named in `workout` replace the entry's, a field named without a value clears it. */
-export type CalendarEdit = { wiid?: string; workout?: Partial<CalendarWorkout>; notes?: string };
 
 export const editCalendarWOD = (day: Moment, wod: CalendarEdit) =>
   ({ type: EDIT_CALENDAR_WOD, payload: { date: formatDate(day), wod } }) as const;

@@ -90,7 +90,7 @@ describe('dealing the deck', () => {
     const deck = warmup ? allWarmups : deckOf(3).map((w) => wod((w.id as number) + 10));
     act(() => {
       if (warmup) t.store.dispatch(loadWorkouts(true));
-      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: deck, initialIndex: 2 } });
+      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: [...deck], initialIndex: 2 } });
     });
     const last = deck[deck.length - 1];
     expect(topTitle(last.title)).toBeTruthy();
