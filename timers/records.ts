@@ -3,7 +3,7 @@
 // records the store holds are declared with it and offered here as well. Durations are
 // whole seconds unless a field says otherwise.
 
-import type { DayValue, Mode, Open } from '../store/workoutTypes';
+import type { DayValue, Mode, Open, TimerWorkout } from '../store/workoutTypes';
 
 export type {
   CalendarWorkout,
@@ -63,8 +63,8 @@ export type TabataRun = RunCommon & {
 };
 export type RunForm = ForTimeRun | AmrapRun | EmomRun | TabataRun;
 
-/** Results a run screen adds to its run form when it finishes. */
-export type RunResults = {
+/** What every finished run adds to the workout it ran. */
+type Finished = {
   /** What the timer showed when it stopped (For Time elapsed, the others time left). */
   time: number;
   timeMS: number;
@@ -72,20 +72,26 @@ export type RunResults = {
   date: number;
   isDraft: false;
   isInitialCountDown: false;
-  /** For Time and AMRAP: the round counter at the end, 0 when unused. Later the ROUNDS text typed in the log. */
-  roundsDone?: number | string;
-  /** EMOM: round reached; Tabata: interval reached within the set; both counted from 1. */
-  stoppedAt?: number;
-  currentRound?: number;
-  /** Tabata: the set reached, counted from 1. */
-  set?: number;
-  currentSet?: number;
-  isRestBetweenSet?: boolean;
-  repsDone?: string;
 };
+/** For Time and AMRAP: the round counter at the end, 0 when unused. */
+export type SingleTimerResults = Finished & { roundsDone: number };
+/** EMOM: the round reached, counted from 1. */
+export type EmomResults = Finished & { stoppedAt: number; currentRound: number };
+/** Tabata: the interval reached within the set, and the set, both counted from 1. */
+export type TabataResults = Finished & {
+  stoppedAt: number;
+  currentRound: number;
+  set: number;
+  currentSet: number;
+  isRestBetweenSet: false;
+};
+export type ModeResults = SingleTimerResults | EmomResults | TabataResults;
 
-/** The log's form of a finished run: the run form and its results. */
-export type ResultForm = RunForm & RunResults & { calendar: false };
+/**
+ * What a run screen hands to the log when it stops: the workout it ran, as the store held it,
+ * with the results of its mode. The log writer makes it the log's result form.
+ */
+export type RunResult<R extends ModeResults = ModeResults> = TimerWorkout & R;
 
 /** A workout kept in the log to do later: no date, no results. */
 export type DatelessForm = Open & {
