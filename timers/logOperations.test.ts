@@ -1,4 +1,4 @@
-import { clearSentEvents, sentEvents } from '../platform/analytics';
+import * as analytics from '../platform/analytics';
 import { ADD_CALENDAR_WOD, EDIT_CALENDAR_WOD } from '../store/actionTypes';
 import { createAppStore } from '../store/createStore';
 import type { AppThunk } from '../store/hooks';
@@ -175,7 +175,8 @@ describe('editCalendarWOD', () => {
 });
 
 describe('addCalendarWOD', () => {
-  beforeEach(clearSentEvents);
+  const logEvent = jest.spyOn(analytics, 'logEvent');
+  beforeEach(() => logEvent.mockClear());
 
   it('appends two entries for one day in call order, each with its own id, and reports each', () => {
     const t = setup([planned({})]);
@@ -189,13 +190,12 @@ describe('addCalendarWOD', () => {
     expect([a.notes, b.notes]).toEqual(['', '']);
     expect(new Set(t.day().map((e) => e.wiid)).size).toBe(3);
     expect(t.sent.map((x) => x.type)).toEqual([ADD_CALENDAR_WOD, ADD_CALENDAR_WOD]);
-    expect(sentEvents()).toEqual([{ name: 'add_wod_to_calendar' }, { name: 'add_wod_to_calendar' }]);
+    expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar'], ['add_wod_to_calendar']]);
   });
 
   it('still plans the workout when analytics fails', () => {
-    const analytics = require('../platform/analytics');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    analytics.setAnalyticsSink(() => {
+    logEvent.mockImplementationOnce(() => {
       throw new Error('offline');
     });
     try {
@@ -203,7 +203,6 @@ describe('addCalendarWOD', () => {
       t.run(addCalendarWOD(DAY, { types: ['amrap'], time: 60 }));
       expect(t.day()).toHaveLength(1);
     } finally {
-      analytics.setAnalyticsSink(() => {});
       warn.mockRestore();
     }
   });
