@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
-import { removeLog, setWorkout } from '../../store/actions';
+import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { LogWorkout } from '../../timers/records';
+import { MODES, type LogWorkout, type Mode } from '../../timers/records';
 import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
-import { getContentTime, timerRouteOf, workoutToDo } from './details';
+import { getContentTime, navigateToTimer, setWorkoutToDo } from './details';
 import { hasDate, onShare, resultText } from './exportText';
 import { HeaderAction } from './HeaderAction';
 import { FilledStarIcon, RemoveIcon, ShareIcon } from './icons';
@@ -57,11 +57,8 @@ export function WorkoutLogsDetails() {
       nav.goBack();
     });
   const startAgain = () => {
-    const todo = workoutToDo(workout);
-    const route = timerRouteOf(workout.mode);
-    if (!todo || !route) return;
-    dispatch(setWorkout(todo));
-    nav.navigate(route);
+    dispatch(setWorkoutToDo(workout));
+    navigateToTimer(nav, workout.mode);
   };
 
   return (
@@ -92,7 +89,7 @@ export function WorkoutLogsDetails() {
               style={styles.description}
             />
           </View>
-          {timerRouteOf(workout.mode) ? (
+          {MODES.includes(workout.mode as Mode) ? (
             <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
               <GoIcon width={56} height={56} label="EDIT & START" labelSize={13} />
             </Pressable>
