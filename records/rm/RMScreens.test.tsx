@@ -8,7 +8,7 @@ import { clearSentEvents, sentEvents } from '../../platform/analytics';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import type { RMEntry, RMGroup } from '../../store/types';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, settle } from '../../test/renderScreen';
 import { RMConfigurator } from './RMConfigurator';
 import { RMDetails } from './RMDetails';
 import { RMEdit } from './RMEdit';
@@ -64,6 +64,7 @@ beforeEach(() => {
   alertMock.mockClear();
   clearSentEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('RM tracker', () => {
   it('shows best, lowest, latest and the 1-RM estimate of each group, and skips a group without entries', () => {
@@ -190,13 +191,15 @@ describe('RM creation', () => {
     expect(screen.getAllByText(/^MAX: /).map((t) => t.props.children)).toEqual(['MAX: 100 KG', 'MAX: 120 KG']);
   });
 
-  it('takes the top weight, the top type, a unit turned to LB and back, and the picked day', () => {
+  it('keeps the movement as typed, and takes the top weight, the top type, a unit turned to LB and back, and the picked day', () => {
+    // The dialogs bounce in on timers: run them inside the test.
+    jest.useFakeTimers();
     const t = renderScreen('RMConfigurator', RMConfigurator, {});
+    // The name is kept as typed: the keyboard is not told to capitalise it, nothing offers another.
+    expect(screen.getByLabelText('MOVEMENT').props.autoCapitalize).not.toBe('words');
     fireEvent.changeText(screen.getByLabelText('MOVEMENT'), 'sna');
-    expect(texts('movement-suggestions')).toContain('Snatch');
-    press('Snatch');
-    expect(screen.getByLabelText('MOVEMENT').props.value).toBe('Snatch');
-    expect(screen.queryByTestId('movement-suggestions')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Snatch' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('MOVEMENT'), 'snatch  (hang) ');
     fireEvent.press(screen.getByTestId('rm-weight'));
     turn('WEIGHT', 1000, 999);
     turn('UNITS', 'LB', 1);
@@ -210,10 +213,11 @@ describe('RM creation', () => {
     expect(texts('rm-date')).toEqual(['DATE', '14-07-2024', 'dd/mm/yyyy']);
     press('CREATE');
     expect(t.state().main.rm[0]).toMatchObject({
-      movement: 'Snatch',
+      movement: 'snatch  (hang) ',
       type: 15,
       list: [{ weight: 1000, unit: 'KG', date: new Date(2024, 6, 14, 12, 0).toISOString() }],
     });
+    settle();
   });
 });
 
