@@ -49,11 +49,14 @@ describe('RM tracker', () => {
     // 110 / 0.875 = 125.7
     await page.getByTestId('rm-estimate').getByText('126 KG').waitFor();
     await page.getByTestId('rm-entry-1').getByText('100 KG').waitFor();
-    await page.getByTestId('rm-point-1').click();
+    // The newer record is the second dot from the left.
+    const dot = (await page.locator('[data-testid="rm-chart"] circle').nth(1).boundingBox())!;
+    await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
     await page.getByTestId('rm-tooltip').getByText('110 KG').waitFor();
     await page.screenshot({ path: join(shots, 'rm-details.png') });
 
     const root = await waitForStored(page, (r) => r.main?.rm?.[0]?.list?.length === 2);
+    expect(Object.keys(root.main.rm[0])).toEqual(['id', 'movement', 'type', 'list']);
     expect(root.main.rm[0]).toMatchObject({ movement: 'Back Squat', type: 5, list: [{ weight: 110, unit: 'KG' }, { weight: 100, unit: 'KG' }] });
     expect(root.main.rm[0].list[1].date).toMatch(new RegExp(`^${year}-03-0[45]T`));
 
