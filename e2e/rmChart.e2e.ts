@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, putStoredRoot } from './harness';
+import { appUrl, closeBrowser, launch, openApp, putStoredRoot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -28,6 +28,21 @@ async function holdTap(page: Page, x: number, y: number, ms: number) {
   await cdp.detach();
 }
 
+/** A quick touch swipe across the page from (x, y) by (dx, dy). */
+async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // The browser's back takes a moment to begin.
+  await page.waitForTimeout(700);
+}
+
 /** The drawn dots' centres on the page, left to right. */
 const dots = (page: Page) =>
   page.evaluate(() =>
@@ -37,16 +52,22 @@ const dots = (page: Page) =>
     }),
   );
 
-describe('the RM chart by touch', () => {
-  it('a tap on the centre of any of 50 or 200 points shows that point\'s own record', async () => {
+describe('the RM screens by touch', () => {
+  it('a tap on the centre of any of 50 or 200 points shows that point\'s own record, and swipes over the chart and the pickers stay in the app', async () => {
     const b = await launch();
     const context = await b.newContext({ viewport: { width: 414, height: 896 }, timezoneId: 'Europe/Berlin', hasTouch: true, isMobile: true });
     const app = await openApp({ context });
     const { page } = app;
     const groups = [group('g50', 'Clean', 50), group('g200', 'Snatch', 200)];
     await putStoredRoot(page, { main: { rm: groups }, calendar: { calendar: {} } });
-    await page.reload();
+    // A page behind the app in the history, so that a swipe taken for the browser's back would show.
+    await page.goto(new URL('rm-by-touch', appUrl()).href);
     const start = page.url();
+    /** A swipe that must leave the page on the app (a swipe forward could hide one that went back). */
+    const swipeStays = async (x: number, y: number, dx: number, dy: number) => {
+      await swipe(page, x, y, dx, dy);
+      expect(page.url()).toBe(start);
+    };
 
     for (const g of groups) {
       await page.getByRole('button', { name: 'RM TRACKER', exact: true }).tap();
@@ -71,12 +92,30 @@ describe('the RM chart by touch', () => {
       await page.getByTestId('rm-tooltip').waitFor({ state: 'detached' });
       await holdTap(page, last.x, last.y, 150);
       await page.getByTestId('rm-tooltip').getByText(dayText(centres.length - 1)).waitFor();
-      // The page is still the app's: no tap went to the browser.
-      expect(page.url()).toBe(start);
+      // Swipes over the chart are not the browser's either.
+      const chart = (await page.getByTestId('rm-chart').boundingBox())!;
+      await swipeStays(chart.x + 10, chart.y + chart.height / 2, chart.width - 20, 0);
+      await swipeStays(chart.x + chart.width - 10, chart.y + chart.height / 2, 20 - chart.width, 0);
       await page.getByTestId('back-button').last().tap();
       await page.getByRole('heading', { name: 'RM TRACKER' }).waitFor();
       await page.getByTestId('back-button').last().tap();
     }
+
+    // The picker dialogs keep their swipes too, while their wheels still take a pick.
+    await page.getByRole('button', { name: 'RM TRACKER', exact: true }).tap();
+    await page.getByRole('button', { name: 'ADD MOVEMENT', exact: true }).tap();
+    for (const box of ['rm-weight', 'rm-date']) {
+      await page.getByTestId(box).tap();
+      await page.getByRole('button', { name: 'CLOSE', exact: true }).waitFor();
+      await page.waitForTimeout(1200);
+      await swipeStays(20, 420, 360, 0);
+      await swipeStays(200, 200, 0, 400);
+      await page.getByRole('button', { name: 'CLOSE', exact: true }).tap();
+      await page.getByRole('button', { name: 'CLOSE', exact: true }).waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('rm-weight').tap();
+    await page.getByTestId('picker-WEIGHT').selectOption('1000');
+    await page.getByTestId('rm-weight').getByText('1000').waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });

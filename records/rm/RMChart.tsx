@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { AppText, faces } from '../../ui';
+import { AppText, faces, ownTouches } from '../../ui';
 import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nearestPoint, nextTooltip, PLOT, type Tooltip } from './chartGeometry';
 
 export type RMChartProps = { labels: readonly string[]; data: readonly number[]; unit: string };
@@ -59,7 +59,7 @@ export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProp
         testID="rm-plot"
         onPressIn={touch}
         onPress={tap}
-        style={[styles.plot, { width }]}
+        style={[styles.plot, { width }, ownTouches()]}
       />
       {tooltip.visible ? (
         <View testID="rm-tooltip" style={[styles.tooltip, { left: tooltip.x - 50, top: tooltip.y }]}>
