@@ -27,6 +27,7 @@ export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProp
   };
   const tap = () => {
     const at = touchedAt.current;
+    touchedAt.current = null;
     const p = at && nearestPoint(points, at.x, at.y);
     if (p) setTip({ points, tooltip: nextTooltip(tooltip, p, labels, unit) });
   };

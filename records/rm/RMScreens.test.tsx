@@ -130,6 +130,9 @@ describe('RM details', () => {
     expect(screen.queryByTestId('rm-tooltip')).toBeNull();
     tapDot(0);
     expect(texts('rm-tooltip')).toEqual(['100 KG', '05-03-2024']);
+    // A press that no touch placed (a key on the web) means no point, not the last one touched.
+    fireEvent.press(screen.getByTestId('rm-plot'));
+    expect(texts('rm-tooltip')).toEqual(['100 KG', '05-03-2024']);
     // A record added meanwhile moves the points: the old tooltip goes.
     press('ADD');
     press('ADD');
