@@ -78,7 +78,11 @@ const handlers: Handlers<MainState> = {
   [T.SET_WODTYPES]: (s, { payload }) => ({ ...s, wodTypes: [...listOf(payload)] }),
   [T.TOGGLE_CARD_FONT_MULTIPLIER]: set('cardFontMultiplier'),
   [T.SET_UNIT_IMPERIAL]: set('unitImperial'),
-  [T.CREATE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: [{ ...payload, id: newLogId() }, ...listOf(s.rm)] }),
+  // The fields in the order of every stored group and backup file, the id first and always new.
+  [T.CREATE_RM_GROUP]: (s, { payload }) => ({
+    ...s,
+    rm: [{ id: newLogId(), movement: payload?.movement, type: payload?.type, list: payload?.list }, ...listOf(s.rm)],
+  }),
   [T.REMOVE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: listOf(s.rm).filter((g) => g.id !== payload) }),
   [T.ADD_RM]: (s, { payload }) => mapGroups(s, payload?.id, (list) => [payload.rm, ...list]),
   [T.EDIT_RM]: (s, { payload }) =>

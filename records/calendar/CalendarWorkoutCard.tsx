@@ -1,6 +1,6 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useAppNavigation } from '../../navigation/nav';
 import { findItem, types } from '../../library/data/tables';
 import { showAlert } from '../../platform/alert';
@@ -19,8 +19,28 @@ import { shareWodImage } from '../../library/card/shareWodImage';
 /** How cards come in: the day arrows slide the new day in from the side it lies on. */
 export type EntranceAnimation = 'fadeIn' | 'slideInLeft' | 'slideInRight';
 
-const ENTERING = { fadeIn: FadeIn.duration(400), slideInLeft: SlideInLeft.duration(350), slideInRight: SlideInRight.duration(350) };
+const ENTRANCE_MS: Record<EntranceAnimation, number> = { fadeIn: 400, slideInLeft: 350, slideInRight: 350 };
 const EXITING = FadeOut.duration(250);
+
+/**
+ * The card's entrance, played once, when the card appears. It is driven here rather than as a
+ * layout animation because the browser replays those whenever the list moves the card's element,
+ * and a card dropped in a new place has not appeared.
+ */
+function useEntrance(animation: EntranceAnimation) {
+  const { width } = useWindowDimensions();
+  // How the card came in; a later change of the screen's entrance is for cards still to come.
+  const [kind] = useState(animation);
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(1, { duration: ENTRANCE_MS[kind] });
+  }, [kind, progress]);
+  return useAnimatedStyle(() => {
+    if (kind === 'fadeIn') return { opacity: progress.value };
+    const from = kind === 'slideInLeft' ? -width : width;
+    return { transform: [{ translateX: from * (1 - progress.value) }] };
+  });
+}
 
 export type RenderItemProps = {
   entry: CalendarEntry;
@@ -39,6 +59,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const cardRef = useRef<View>(null);
+  const entrance = useEntrance(animation);
   const [notesShown, setNotesShown] = useState(false);
   const [moveShown, setMoveShown] = useState(false);
   const [moveDate, setMoveDate] = useState<Date>(day);
@@ -101,7 +122,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   const notes = typeof entry.notes === 'string' ? entry.notes : '';
 
   return (
-    <Animated.View entering={ENTERING[animation]} exiting={EXITING}>
+    <Animated.View style={entrance} exiting={EXITING}>
       {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
       <View style={[styles.shadow, isActive && styles.dragged]}>
         <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${entry.wiid}`}>

@@ -44,6 +44,8 @@ describe('RM groups in the store', () => {
       const [created, old] = store.getState().main.rm;
       expect(created).toEqual({ id: (0.123456789).toString(36).slice(2, 11), movement: 'Deadlift', type: 1, list: [e(3, 140)] });
       expect(created.id).toHaveLength(9);
+      // The stored record and the backup file keep the fields in this order.
+      expect(Object.keys(created)).toEqual(['id', 'movement', 'type', 'list']);
       expect(old.id).toBe('sq');
       store.dispatch(removeRMGroup(created.id));
       store.dispatch(removeRMGroup('sq'));
