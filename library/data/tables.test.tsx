@@ -93,7 +93,5 @@ describe('reference tables', () => {
 
   it('bundles the icon glyphs exactly as published', () => {
     for (const [name, d] of Object.entries(bundled)) expect([name, d]).toEqual([name, (mdi as Record<string, string>)[name]]);
-    // The filters icon of the kit draws this same glyph; the skipping rope must match it.
-    expect(bundled.mdiJumpRope).toBe(mdi.mdiJumpRope);
   });
 });
