@@ -88,18 +88,18 @@ describe('the screen hold of a run', () => {
     await page.getByLabel('DESCRIPTION').fill('Thrusters\nPull-ups');
     await page.getByTestId('start-button').click();
     await button(page, 'FINISH').waitFor({ timeout: 6000 });
-    // 16 in from either side of the 414-wide screen, however short its lines.
-    const panel = await page.getByTestId('wod-description').boundingBox();
-    expect(panel).toMatchObject({ x: 16, width: 382 });
+    const closed = await page.getByTestId('wod-description').boundingBox();
     await page.getByText('SHOW WOD DESCRIPTION').click();
     await page.getByTestId('wod-description-body').getByText('Thrusters\nPull-ups').waitFor();
-    expect(await page.getByTestId('wod-description').boundingBox()).toMatchObject({ x: 16, width: 382 });
+    const open = await page.getByTestId('wod-description').boundingBox();
 
     await button(page, 'FINISH').click();
     await button(page, 'GO TO LOG').click();
     await waitForStored(page, (r) => r.main.logs?.length === 1);
-    expect(await holds(page)).toEqual({ asked: 1, released: 0 });
     expect(app.errors).toEqual([]);
+    expect(await holds(page)).toEqual({ asked: 1, released: 0 });
+    // 16 in from either side of the 414-wide screen, however short its lines.
+    expect([closed, open]).toMatchObject([{ x: 16, width: 382 }, { x: 16, width: 382 }]);
     await app.close();
   });
 
@@ -109,8 +109,8 @@ describe('the screen hold of a run', () => {
     await runShortTabata(page);
     await button(page, 'GO TO LOG').click();
     await waitForStored(page, (r) => r.main.logs?.length === 1);
-    expect((await holds(page)).asked).toBe(1);
     expect(app.errors).toEqual([]);
+    expect((await holds(page)).asked).toBe(1);
     await app.close();
   });
 
