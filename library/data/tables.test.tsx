@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react-native';
 import * as mdi from '@mdi/js';
 import * as bundled from '../icons/mdiPaths';
+import { createElement as h } from 'react';
+import { drawingOf } from '../../test/drawing';
+import { FiltersIcon } from '../../ui/icons/FiltersIcon';
 import { colors } from '../../ui/theme';
 import { findItem, movements, skills, stuff, types, videos } from './tables';
 
@@ -89,6 +92,12 @@ describe('reference tables', () => {
       const applied = JSON.stringify(render(<Icon style={margin} />).toJSON()).includes('"marginLeft":7');
       expect([item.id, applied]).toEqual([item.id, item.id !== 'skierg']);
     }
+  });
+
+  it('draws the skipping rope as the filters button does: one picture', () => {
+    const rope = findItem(stuff, 'skipping_rope')!.icon!;
+    expect(drawingOf(<FiltersIcon />)).toEqual(drawingOf(h(rope, { inverse: true })));
+    expect(drawingOf(h(rope, { inverse: true }))).toMatchObject({ width: 24, height: 24, fill: colors.white });
   });
 
   it('bundles the icon glyphs exactly as published', () => {

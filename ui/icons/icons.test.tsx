@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { mdiJumpRope } from '@mdi/js';
 import { StyleSheet } from 'react-native';
-import { findItem, stuff } from '../../library/data/tables';
 import { DownArrowIcon, NextArrowIcon, UpArrowIcon } from './ArrowIcon';
 import { FiltersIcon } from './FiltersIcon';
 import { GoIcon, type GoIconProps } from './GoIcon';
 import { LogsIcon } from './LogsIcon';
 import { SettingsIcon } from './SettingsIcon';
 import { JUMP_ROPE_PATH } from './SkippingRopeIcon';
+import { drawingOf } from '../../test/drawing';
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as object) as Record<string, unknown>;
 
@@ -48,22 +48,10 @@ describe('captioned header icons', () => {
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
-  it("FiltersIcon draws the equipment table's skipping rope in its light form, with that picture's defaults", () => {
+  it('FiltersIcon draws the skipping rope in its light form, 24 × 24 unless sized', () => {
     expect(JUMP_ROPE_PATH).toBe(mdiJumpRope);
-    const TableRope = findItem(stuff, 'skipping_rope')!.icon!;
-    /** Size, outline and ink of the one drawing `icon` draws. */
-    const picture = (icon: React.ReactElement) => {
-      const view = render(icon);
-      const svg = screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && n.props.viewBox === '0 0 24 24');
-      const path = screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && typeof n.props.d === 'string');
-      const drawn = { width: svg.props.width, height: svg.props.height, d: path.props.d, fill: path.props.fill };
-      view.unmount();
-      return drawn;
-    };
-    const table = picture(<TableRope inverse />);
-    expect(table).toEqual({ width: 24, height: 24, d: mdiJumpRope, fill: '#FFF' });
-    expect(picture(<FiltersIcon />)).toEqual(table);
-    expect(picture(<FiltersIcon width={30} height={28} />)).toEqual({ ...table, width: 30, height: 28 });
+    expect(drawingOf(<FiltersIcon />)).toEqual({ width: 24, height: 24, d: mdiJumpRope, fill: '#FFF' });
+    expect(drawingOf(<FiltersIcon width={30} height={28} />)).toEqual({ width: 30, height: 28, d: mdiJumpRope, fill: '#FFF' });
   });
 });
 
