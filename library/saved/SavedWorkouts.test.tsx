@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
 import { setPlatformForTests } from '../../platform/os';
@@ -123,6 +124,13 @@ describe('a saved card', () => {
     expect(t.opened.map((o) => o.name)).toEqual([route]);
     expect(t.opened[0].params).toBeUndefined();
     expect(t.opened[0].state.main.workout).toEqual({ warmup: false, ...fields, title: record.title, text: record.workout });
+  });
+
+  it('START draws the start glyph at 28 × 23 with its label at 10', () => {
+    open([fortime.id]);
+    const start = within(within(cards()[0]).getByRole('button', { name: 'START' }));
+    expect(start.UNSAFE_getByProps({ testID: 'go-drawing' }).props).toMatchObject({ width: 28, height: 23 });
+    expect(StyleSheet.flatten(start.getByText('START').props.style)).toMatchObject({ fontSize: 10 });
   });
 
   it('START carries the text in pounds while imperial is on', async () => {

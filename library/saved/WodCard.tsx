@@ -106,7 +106,7 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
           hitSlop={6}
           style={({ pressed }) => [styles.start, pressed && styles.pressed]}
         >
-          <GoIcon width={36} height={36} labelSize={10} />
+          <GoIcon width={28} height={23} labelSize={10} />
         </Pressable>
       </View>
       {planning.dialogs}

@@ -186,7 +186,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
           <View style={styles.rule} />
           <View style={styles.buttons}>
             <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
-              <LogsIcon noLabel width={22} height={22} fill={colors.black} />
+              <LogsIcon noLabel width={18} height={20} fill={colors.black} />
             </CardButton>
             <CardButton label="RM" onPress={() => nav.navigate('RM')}>
               <RMIcon size={22} />
@@ -207,7 +207,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
               <ShareIcon color={colors.dark} />
             </CardButton>
             <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
-              <GoIcon width={24} height={24} labelSize={10} />
+              <GoIcon width={30} height={23} labelSize={10} />
             </Pressable>
           </View>
         </View>

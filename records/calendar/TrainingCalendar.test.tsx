@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import type { DateSpinnerProps } from '../../platform/datePicker';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
@@ -163,6 +163,15 @@ describe('a workout card', () => {
     expect(card('t1').getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'NOTES', 'RM', 'EDIT', 'MOVE', 'DELETE', 'MEDIA', 'SHARE', 'START',
     ]);
+  });
+
+  it('draws START at 30 × 23 with its label at 10, and NOTES as a black list of 18 × 20', () => {
+    open({ [TODAY]: [emom] });
+    const start = within(card('e1').getByRole('button', { name: 'START' }));
+    expect(start.UNSAFE_getByProps({ testID: 'go-drawing' }).props).toMatchObject({ width: 30, height: 23 });
+    expect(StyleSheet.flatten(start.getByText('START').props.style)).toMatchObject({ fontSize: 10 });
+    const notes = within(card('e1').getByRole('button', { name: 'NOTES' })).UNSAFE_getByProps({ testID: 'logs-drawing' });
+    expect(notes.props).toMatchObject({ width: 18, height: 20 });
   });
 
   it('long press starts the drag of that card', () => {

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { MODES, type LogWorkout, type Mode } from '../../timers/records';
+import type { LogWorkout } from '../../timers/records';
 import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
 import { setCurrentLog } from './actions';
@@ -89,11 +89,10 @@ export function WorkoutLogsDetails() {
               style={styles.description}
             />
           </View>
-          {MODES.includes(workout.mode as Mode) ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
-              <GoIcon width={56} height={56} label="EDIT & START" labelSize={13} />
-            </Pressable>
-          ) : null}
+          {/* Shown for every entry; for a mode with no timer the press does nothing. */}
+          <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
+            <GoIcon width={36} height={36} label="EDIT & START" style={styles.centred} />
+          </Pressable>
         </ScrollView>
         <ShareNotice notice={notice} />
       </KeyboardAvoidingView>
@@ -192,5 +191,6 @@ const styles = StyleSheet.create({
   description: { minHeight: 150, textAlignVertical: 'top', paddingRight: 12, paddingBottom: 10 },
   // A light plate keeps the green glyph and its label readable over the dark picture.
   start: { alignSelf: 'center', marginTop: 16, paddingVertical: 10, paddingHorizontal: 22, borderRadius: 14, backgroundColor: colors.field },
+  centred: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });
