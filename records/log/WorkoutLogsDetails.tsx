@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
 import { removeLog, setWorkout } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { shownLogWorkout } from '../../store/records';
 import type { LogWorkout } from '../../timers/records';
 import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
@@ -49,6 +50,9 @@ export function WorkoutLogsDetails() {
     );
   }
   const { wiid, workout } = current;
+  // Drawn, and run again, without the fields whose values are of the wrong kind; edits and the
+  // removal work on the entry as stored.
+  const shown = shownLogWorkout(workout);
 
   const share = () => void onShare(current).then(show);
   const remove = () =>
@@ -57,8 +61,8 @@ export function WorkoutLogsDetails() {
       nav.goBack();
     });
   const startAgain = () => {
-    const todo = workoutToDo(workout);
-    const route = timerRouteOf(workout.mode);
+    const todo = workoutToDo(shown);
+    const route = timerRouteOf(shown.mode);
     if (!todo || !route) return;
     dispatch(setWorkout(todo));
     nav.navigate(route);
@@ -77,22 +81,22 @@ export function WorkoutLogsDetails() {
           </HeaderAction>
         </BackHeader>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TitleLine workout={workout} />
-          <ModeBlock workout={workout} onEdit={edit} />
+          <TitleLine workout={shown} />
+          <ModeBlock workout={shown} onEdit={edit} />
           <View style={styles.field}>
-            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={workout.title ?? ''} onChangeText={(title) => edit({ title })} />
+            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={shown.title ?? ''} onChangeText={(title) => edit({ title })} />
           </View>
           <View style={styles.field}>
             <LabeledTextInput
               label="DESCRIPTION"
               placeholder="WOD Description"
               multiline
-              value={typeof workout.text === 'string' ? workout.text : ''}
+              value={shown.text ?? ''}
               onChangeText={(text) => edit({ text })}
               style={styles.description}
             />
           </View>
-          {timerRouteOf(workout.mode) ? (
+          {timerRouteOf(shown.mode) ? (
             <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
               <GoIcon width={56} height={56} label="EDIT & START" labelSize={13} />
             </Pressable>

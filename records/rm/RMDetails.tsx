@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
+import { shownRMGroup } from '../../store/records';
 import type { RMEntry } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
 import { formatDate } from '../dates';
@@ -26,8 +27,9 @@ export function RMDetails() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const { itemId } = useRouteParams<{ itemId: string }>();
-  const group = useRMGroups().find((g) => g?.id === itemId);
-  const summary = useMemo(() => (group ? groupSummary(group) : undefined), [group]);
+  const stored = useRMGroups().find((g) => g?.id === itemId);
+  const group = stored && shownRMGroup(stored);
+  const summary = useMemo(() => (stored ? groupSummary(stored) : undefined), [stored]);
   const series = useMemo(() => chartSeries(summary?.list ?? []), [summary]);
 
   if (!group || !summary) {
@@ -57,7 +59,7 @@ export function RMDetails() {
       {
         text: 'OK',
         onPress: () => {
-          dispatch(removeRMGroup(group.id));
+          dispatch(removeRMGroup(stored!.id));
           nav.goBack();
         },
       },
@@ -66,7 +68,7 @@ export function RMDetails() {
   return (
     <SafeAreaBackgroundView asset={rmBackground}>
       <BackHeader onBackPressed={nav.goBack}>
-        <RMTitle>{`${group.movement} - ${group.type}RM`}</RMTitle>
+        <RMTitle>{`${group.movement ?? ''} - ${group.type ?? ''}RM`}</RMTitle>
       </BackHeader>
       {list.length ? <RMChart labels={series.labels} data={series.data} unit={u} /> : null}
       <View style={styles.estimate} testID="rm-estimate">

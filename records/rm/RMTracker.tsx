@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { listOf } from '../../store/handlers';
+import { shownRMGroup } from '../../store/records';
 import type { RMGroup } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
 import { RMButton, RMTitle, rmBackground, useRMGroups } from './RMParts';
@@ -20,7 +21,8 @@ export function RMTracker() {
       </BackHeader>
       <ScrollView contentContainerStyle={styles.list}>
         {groups.length ? (
-          groups.map((group) => <GroupCard key={group.id} group={group} onPress={open} />)
+          // Keyed by place as well: a restored file may repeat a group's id.
+          groups.map((group, i) => <GroupCard key={`${i}:${shownRMGroup(group).id ?? ''}`} group={group} onPress={open} />)
         ) : (
           <View style={styles.empty} testID="rm-empty">
             <AppText bold center size={18}>
@@ -38,21 +40,24 @@ export function RMTracker() {
 }
 
 // Each card redraws only when its own group changes: the store keeps untouched groups as they were.
-const GroupCard = memo(function GroupCard({ group, onPress }: { group: RMGroup; onPress: (id: string) => void }) {
-  const { max, min, newest } = groupSummary(group);
+const GroupCard = memo(function GroupCard({ group: stored, onPress }: { group: RMGroup; onPress: (id: string) => void }) {
+  const group = shownRMGroup(stored);
+  const movement = group.movement ?? '';
+  const n = group.type ?? '';
+  const { max, min, newest } = groupSummary(stored);
   const u = newest?.unit ?? '';
   const weight = (n: number | undefined) => `${n} ${u}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${group.movement} ${group.type}-RM`}
-      testID={`rm-group-${group.id}`}
-      onPress={() => onPress(group.id)}
+      accessibilityLabel={`${movement} ${n}-RM`}
+      testID={`rm-group-${group.id ?? ''}`}
+      onPress={() => onPress(stored.id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.rows}>
-        <Row left={group.movement} leftBold leftSize={18} right={`MAX: ${weight(max)}`} />
-        <Row left={`${group.type}-RM`} leftSize={16} right={`MIN: ${weight(min)}`} />
+        <Row left={movement} leftBold leftSize={18} right={`MAX: ${weight(max)}`} />
+        <Row left={`${n}-RM`} leftSize={16} right={`MIN: ${weight(min)}`} />
         <Row left={`Estimated 1-RM: ${estimateRM(max, group.type)} ${u}`} leftSize={16} right={`LAST: ${weight(newest?.weight)}`} />
       </View>
       <NextArrowIcon width={20} height={20} color={colors.black} style={styles.arrow} />
