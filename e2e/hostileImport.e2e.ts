@@ -55,8 +55,7 @@ describe('a hostile backup file in the browser', () => {
     await button(page, 'SETTINGS').click();
     await page.getByTestId('import-button').waitFor();
     const file = hostileFile(today());
-    // The __proto__ key goes in as text: an object literal would make it the prototype instead.
-    const text = JSON.stringify(file).replace('"key":', '"__proto__":{"polluted":"yes"},"key":');
+    const text = JSON.stringify({ ...file, constructor: { prototype: { polluted: 'yes' } } });
     const choosing = page.waitForEvent('filechooser');
     await page.getByTestId('import-button').click();
     // Base64, as some mail programs hand the file on: the browser's own decoder reads it.
@@ -67,7 +66,6 @@ describe('a hostile backup file in the browser', () => {
     expect(restored.main.rm).toEqual(file.rm);
     expect(restored.main.savedIds).toEqual([{}, 5, 7, null]);
     expect(restored.calendar.calendar[today()]).toEqual(file.calendar[today()]);
-    expect(await page.evaluate(() => ({} as { polluted?: string }).polluted)).toBeUndefined();
 
     await button(page, 'Back').click();
     await button(page, 'TRAINING CALENDAR').click();
@@ -84,9 +82,23 @@ describe('a hostile backup file in the browser', () => {
     // Still drawn after a reload: the restore at launch takes the same records.
     await page.reload();
     await page.getByText('CREATE WOD').waitFor();
-    expect((await storedRoot(page)).main.logs).toEqual(file.logs);
+    const before = await storedRoot(page);
+    expect(before.main.logs).toEqual(file.logs);
     await button(page, 'RM TRACKER').click();
     await page.getByTestId('rm-group-g2').waitFor();
+    await button(page, 'Back').click();
+
+    // A "__proto__" key is refused whole: the app never writes one, and nothing changes.
+    await button(page, 'SETTINGS').click();
+    const choosingProto = page.waitForEvent('filechooser');
+    await page.getByTestId('import-button').click();
+    const proto = text.replace('"key":', '"__proto__":{"polluted":"yes"},"key":');
+    await (await choosingProto).setFiles({ name: 'zavo-wod-2.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from(proto) });
+    for (let i = 0; i < 100 && !dialogs.some((d) => d.includes('The file is incorrect')); i++) await page.waitForTimeout(50);
+    expect(dialogs.filter((d) => d.includes('The file is incorrect'))).toHaveLength(1);
+    await page.waitForTimeout(300);
+    expect(await storedRoot(page)).toEqual(before);
+    expect(await page.evaluate(() => ({} as { polluted?: string }).polluted ?? null)).toBeNull();
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -88,15 +88,22 @@ const DEEP = '"deep-value-here"';
 const deepText = (depth: number) => '['.repeat(depth) + '"x"' + ']'.repeat(depth);
 const withDeep = (value: unknown, depth = 20000) => JSON.stringify(value).replace(DEEP, deepText(depth));
 
-/** A file that puts "__proto__" and "constructor" keys everywhere a key can go. */
-const pollutingText = JSON.stringify({
-  logs: [goodLog, { wiid: 'p1', workout: { mode: 'constructor', title: 'x' } }, { wiid: 'p2', workout: { mode: '__proto__' } }],
-  rm: [{ id: 'constructor', movement: '__proto__', type: 1, list: [{ date: '2024-03-05T08:30:00.000Z', weight: 90, unit: 'KG' }] }],
-  savedIds: ['constructor', '__proto__', 3],
-  calendar: { [DAY]: [{ wiid: 'c9', workout: { types: ['constructor'], title: 'PROTO', time: 600 }, notes: '' }], constructor: [] },
+/** A file that puts "constructor" keys everywhere a key can go. */
+const constructorFile = {
+  logs: [goodLog, { wiid: 'p1', workout: { mode: 'constructor', title: 'x', constructor: { prototype: { polluted: 'yes' } } } }],
+  rm: [{ id: 'constructor', movement: 'constructor', type: 1, list: [{ date: '2024-03-05T08:30:00.000Z', weight: 90, unit: 'KG' }] }],
+  savedIds: ['constructor', 3],
+  calendar: { [DAY]: [{ wiid: 'c9', workout: { types: ['constructor'], title: 'PROTO', time: 600, constructor: { polluted: 'yes' } }, notes: '' }], constructor: [] },
+  constructor: { prototype: { polluted: 'yes' } },
   key: BACKUP_KEY,
-}).replace(/"key":/, '"__proto__":{"polluted":"yes","isAdmin":true},"constructor":{"prototype":{"polluted":"yes"}},"key":')
-  .replace(/"title":"PROTO"/, '"title":"PROTO","__proto__":{"polluted":"yes"},"constructor":{"polluted":"yes"}');
+};
+/** "__proto__" keys as a file can hold them: JSON text, since an object literal would take them for prototypes. */
+const PROTO_PLACES: [string, string][] = [
+  ['at the top', '{"__proto__":{"polluted":"yes","isAdmin":true},"logs":[],"key":"zavo-wod-backup"}'],
+  ['in a log workout', '{"logs":[{"wiid":"a","workout":{"mode":"amrap","title":"x","__proto__":{"polluted":"yes"}}}],"key":"zavo-wod-backup"}'],
+  ['as a calendar day', '{"calendar":{"__proto__":[{"wiid":"c","workout":{},"notes":""}]},"key":"zavo-wod-backup"}'],
+  ['in an RM entry', '{"rm":[{"id":"g","movement":"Clean","type":1,"list":[{"__proto__":{"weight":1}}]}],"key":"zavo-wod-backup"}'],
+];
 
 // --- The app around the records -----------------------------------------------------------------
 
@@ -255,25 +262,35 @@ describe.each([
 });
 
 describe('a backup file', () => {
-  it('with "__proto__" and "constructor" keys is restored as data, changing no prototype', async () => {
+  it('with "constructor" keys is restored as data, changing no prototype', async () => {
     const { storage, data } = memoryStorage();
     const { store, persistor } = await launch(storage);
-    await importText(store, pollutingText);
+    await importText(store, JSON.stringify(constructorFile));
     await act(async () => void (await persistor.flush()));
     expect(alerts()).toEqual([SUCCESS]);
     prototypesClean();
-    const plan = JSON.parse(data.get(STORAGE_KEY)!).calendar.calendar[DAY][0];
-    expect(Object.keys(plan.workout)).toEqual(['types', 'title', '__proto__', 'constructor', 'time']);
-    expect(Object.getPrototypeOf(store.getState().calendar.calendar[DAY][0].workout)).toBe(Object.prototype);
+    expect(storedRecords(data)).toBe(fileRecords(constructorFile));
     expectScreensRender(store);
     prototypesClean();
-
-    // Stored, read back at the next launch, and written again: the keys stay plain fields.
+    // Read back at the next launch: the keys stay plain fields.
     const next = await launch(storage);
     expect(next.unreadable).not.toHaveBeenCalled();
-    prototypesClean();
     expect(Object.keys(next.store.getState().calendar.calendar)).toEqual([DAY, 'constructor']);
     expectScreensRender(next.store);
+    prototypesClean();
+  });
+
+  it.each(PROTO_PLACES)('with a "__proto__" key %s is refused and changes nothing', async (_, text) => {
+    const { storage, data } = memoryStorage({ [STORAGE_KEY]: JSON.stringify({ main: { logs: [goodLog] }, calendar: { calendar: {} } }) });
+    const { store, persistor } = await launch(storage);
+    await act(async () => void (await persistor.flush()));
+    const before = data.get(STORAGE_KEY);
+    await importText(store, text);
+    await act(async () => void (await persistor.flush()));
+    expect(alerts()).toEqual([INCORRECT]);
+    expect(data.get(STORAGE_KEY)).toBe(before);
+    prototypesClean();
+    expect(expectScreensRender(store).rows).toEqual(['log-row-good']);
   });
 
   it.each([
@@ -373,6 +390,15 @@ describe('a stored record', () => {
     const keptAs = unreadable.mock.calls[0][0].keptAs;
     expect(data.get(keptAs)).toBe(text);
     expect(store.getState().main.logs).toEqual([]);
+    expectScreensRender(store);
+  });
+
+  it('with a "__proto__" key is kept aside unread, and the app starts', async () => {
+    const text = '{"main":{"logs":[{"wiid":"a","workout":{"mode":"amrap","__proto__":{"title":"x"}}}]},"calendar":{"calendar":{}}}';
+    const { storage, data } = memoryStorage({ [STORAGE_KEY]: text });
+    const { store, unreadable } = await launch(storage);
+    expect(data.get(unreadable.mock.calls[0][0].keptAs)).toBe(text);
+    prototypesClean();
     expectScreensRender(store);
   });
 

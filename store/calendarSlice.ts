@@ -18,8 +18,7 @@ function mergeEntry(entry: CalendarEntry, wod: { workout?: Record<string, unknow
     const merged: Record<string, unknown> = { ...entry.workout };
     for (const [field, value] of Object.entries(wod.workout)) {
       if (value === undefined) delete merged[field];
-      // Defined rather than assigned: a "__proto__" field read from a file stays a field.
-      else Object.defineProperty(merged, field, { value, enumerable: true, writable: true, configurable: true });
+      else merged[field] = value;
     }
     workout = merged as CalendarEntry['workout'];
   }

@@ -5,8 +5,8 @@
 // The rule for a field of the wrong kind inside an entry is the same everywhere: the entry is
 // kept as it was written, and screens draw it through `shown…`, in which that field is absent
 // (a title that is no text shows as no title). Nothing of a record is dropped or rewritten by
-// the check; what it refuses is a value that could not be drawn or written back at all: a list
-// that is no list, or nesting far deeper than the app ever writes.
+// the check; what it refuses is what could not be kept, drawn or written back as it is: a list
+// that is no list, nesting far deeper than the app ever writes, or a "__proto__" key.
 
 import type { CalendarEntry, LogEntry, RMEntry, RMGroup } from './types';
 import type { CalendarWorkout, LogWorkout } from '../timers/records';
@@ -94,8 +94,13 @@ export function shownRecord<T extends object>(record: T | undefined | null, fiel
   return shown;
 }
 
-// Copies keep a "__proto__" key of a file as a plain field, never as the copy's prototype.
-const copyOf = (record: Record<string, unknown>) => ({ ...record });
+// Field by field: the bundler turns a spread into Object.assign, which would hand a "__proto__"
+// field to the copy as its prototype.
+const copyOf = (record: Record<string, unknown>) => {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) define(copy, key, record[key]);
+  return copy;
+};
 const define = (target: Record<string, unknown>, name: string, value: unknown) =>
   Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
 
@@ -107,7 +112,7 @@ export const shownRMEntry = (e: RMEntry | undefined) => shownRecord(e, RM_ENTRY_
 
 // --- The shape check -------------------------------------------------------------------------
 
-export type RecordsProblem = 'too deep' | 'not a list';
+export type RecordsProblem = 'too deep' | 'not a list' | 'a prototype key';
 
 /** The four records as a backup file holds them, or as they are stored in `main` and `calendar`. */
 export type Records = { logs?: unknown; rm?: unknown; savedIds?: unknown; calendar?: unknown };
@@ -119,7 +124,7 @@ export type Records = { logs?: unknown; rm?: unknown; savedIds?: unknown; calend
 function listsProblem(records: Records, present: (name: keyof Records) => boolean): RecordsProblem | undefined {
   for (const name of ['logs', 'rm', 'savedIds'] as const) if (present(name) && !Array.isArray(records[name])) return 'not a list';
   if (Array.isArray(records.rm))
-    for (const group of records.rm) if (isRecord(group) && group.list !== undefined && !Array.isArray(group.list)) return 'not a list';
+    for (const group of records.rm) if (isRecord(group) && group.list != null && !Array.isArray(group.list)) return 'not a list';
   if (present('calendar')) {
     const calendar = records.calendar;
     if (!isRecord(calendar)) return 'not a list';
@@ -138,7 +143,7 @@ function listsProblem(records: Records, present: (name: keyof Records) => boolea
 export function recordsProblem(records: Records, whole: unknown = records): RecordsProblem | undefined {
   const problem = listsProblem(records, (name) => Object.hasOwn(records, name));
   if (problem) return problem;
-  return deeperThan(whole, MAX_DEPTH, records.savedIds) ? 'too deep' : undefined;
+  return walkProblem(whole, MAX_DEPTH, records.savedIds);
 }
 
 /** The stored record's problem, if any: its `main` lists and its calendar map, and its depth. */
@@ -148,18 +153,23 @@ export function storedRecordProblem(record: { main?: unknown; calendar?: unknown
   const records: Records = { logs: main.logs, rm: main.rm, savedIds: main.savedIds, calendar: slice.calendar };
   const problem = listsProblem(records, (name) => (name === 'calendar' ? Object.hasOwn(slice, 'calendar') : Object.hasOwn(main, name)));
   if (problem) return problem;
-  return deeperThan(record, MAX_DEPTH, main.savedIds) ? 'too deep' : undefined;
+  return walkProblem(record, MAX_DEPTH, main.savedIds);
 }
 
-/** Whether some value inside `root` lies more than `limit` containers down; lists inside `flat` do not count. */
-function deeperThan(root: unknown, limit: number, flat: unknown): boolean {
+/**
+ * Walks every value inside `root`: one more than `limit` containers down is too deep (lists
+ * inside `flat` do not count), and a "__proto__" key is refused wherever it stands. The app
+ * never writes one, and every copy of a record made with a spread would take it for the copy's
+ * prototype, so a record holding one could not be kept as it was written.
+ */
+function walkProblem(root: unknown, limit: number, flat: unknown): RecordsProblem | undefined {
   const stack: { value: unknown; depth: number; flat: boolean }[] = [{ value: root, depth: 0, flat: false }];
   while (stack.length > 0) {
     const { value, depth, flat: inFlat } = stack.pop()!;
     if (typeof value !== 'object' || value === null) continue;
     const listInFlat = (inFlat || value === flat) && Array.isArray(value);
     const here = listInFlat ? depth : depth + 1;
-    if (here > limit) return true;
+    if (here > limit) return 'too deep';
     if (Array.isArray(value)) {
       for (let i = 0; i < value.length; i++) {
         const item = value[i];
@@ -167,10 +177,11 @@ function deeperThan(root: unknown, limit: number, flat: unknown): boolean {
       }
     } else {
       for (const key of Object.keys(value)) {
+        if (key === '__proto__') return 'a prototype key';
         const item = (value as Record<string, unknown>)[key];
         if (typeof item === 'object' && item !== null) stack.push({ value: item, depth: here, flat: false });
       }
     }
   }
-  return false;
+  return undefined;
 }
