@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { writeCacheTextFile } from '../platform/files';
-import { shareFile } from '../platform/share';
+import { shareFile, shareText } from '../platform/share';
 import { createAppStore, type AppStore } from '../store/createStore';
 import { createPersistor, STORAGE_KEY, type KeyValueStorage } from '../store/persistence';
 import { storedRecordProblem, CALENDAR_ENTRY_FIELDS, CALENDAR_WORKOUT_FIELDS, LOG_WORKOUT_FIELDS, RM_ENTRY_FIELDS, RM_GROUP_FIELDS, type Fields } from '../store/records';
@@ -24,7 +24,7 @@ import { BACKUP_KEY } from './backupFile';
 jest.setTimeout(120000);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/files', () => ({ writeCacheTextFile: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareFile: jest.fn(), shareImage: jest.fn(), shareText: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareFile: jest.fn(), shareImage: jest.fn(), shareText: jest.fn(async () => 'shared') }));
 jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../platform/datePicker', () => {
   const { View } = require('react-native');
@@ -173,9 +173,16 @@ function expectScreensRender(store: AppStore) {
     settle();
     expect(screen.getByText('DESCRIPTION')).toBeTruthy();
     expect(screen.queryByText('This workout is no longer in the log.')).toBeNull();
+    // The export text of the entry is made too (a failure there would only be logged).
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    expect((shareText as jest.Mock).mock.calls.at(-1)?.[0]).toMatch(/^Zavo WOD EXPORT\n\n1\.\nTitle: /);
     fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
     settle();
   }
+  // A keystroke in the search reads every title and text.
+  fireEvent.changeText(screen.getByPlaceholderText('Search WOD by keyword'), 'fran');
+  settle();
+  settle();
   view.unmount();
 
   view = show(store, 'RMTracker');
