@@ -48,6 +48,9 @@ export type ReadResult = { ok: true; file: BackupFile } | { ok: false; message: 
  * without padding and refuses anything else); the library serves an engine without it.
  */
 export function base64Bytes(text: string): Uint8Array {
+  // The newest engines decode straight into bytes; a third faster again than atob's text.
+  const fromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+  if (typeof fromBase64 === 'function') return fromBase64.call(Uint8Array, text);
   if (typeof atob === 'function') {
     const binary = atob(text);
     const n = binary.length;
