@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
 import { removeLog, setWorkout } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { shownLogWorkout } from '../../store/records';
+import { isLogEntry, shownLogWorkout } from '../../store/records';
 import type { LogWorkout } from '../../timers/records';
 import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
@@ -16,7 +16,7 @@ import { HeaderAction } from './HeaderAction';
 import { FilledStarIcon, RemoveIcon, ShareIcon } from './icons';
 import { titleOf } from './logList';
 import { ShareNotice, useShareNotice } from './ShareNotice';
-import { isLogEntry, useWriteBackOnClose } from './useWriteBack';
+import { useWriteBackOnClose } from './useWriteBack';
 
 const background = require('../../assets/bg-default.jpg');
 

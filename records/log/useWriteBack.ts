@@ -5,8 +5,6 @@ import { isLogEntry } from '../../store/records';
 import type { LogEntry } from '../../store/types';
 import { setLog } from './actions';
 
-export { isLogEntry };
-
 /** The open entry as it goes back into the log: a cleared title becomes "Workout". */
 export const writtenBack = ({ wiid, workout }: LogEntry): LogEntry => ({ wiid, workout: { ...workout, title: workout.title ? workout.title : 'Workout' } });
 
