@@ -18,7 +18,7 @@ import { WorkoutLogsDetails } from '../records/log/WorkoutLogsDetails';
 import { RMDetails } from '../records/rm/RMDetails';
 import { RMTracker } from '../records/rm/RMTracker';
 import { SavedWorkouts } from '../library/saved/SavedWorkouts';
-import { backup, importBackup } from './backup';
+import { backup, importBackup, restoreBackup } from './backup';
 import { BACKUP_KEY } from './backupFile';
 
 jest.setTimeout(120000);
@@ -30,7 +30,7 @@ jest.mock('../platform/datePicker', () => {
   const { View } = require('react-native');
   return { DateSpinner: (props: object) => <View {...props} testID="spinner" /> };
 });
-jest.mock('react-native-draggable-flatlist', () => require('../records/calendar/dragListMock').dragListModule());
+jest.mock('react-native-draggable-flatlist', () => require('../test/dragListMock').dragListModule());
 
 // TZ=Europe/Berlin. The calendar opens on this day, where the files plan their workouts.
 const NOW = new Date(2024, 2, 5, 9, 0);
@@ -370,7 +370,7 @@ describe('a backup file', () => {
     (shareFile as jest.Mock).mockResolvedValue('shared');
     await act(async () => void (await store.dispatch(backup())));
     // Empty the records, so the import has to bring every byte back.
-    store.dispatch({ type: 'RESTORE_BACKUP', payload: { key: BACKUP_KEY } });
+    store.dispatch(restoreBackup({ logs: [], rm: [], savedIds: [], calendar: {}, key: BACKUP_KEY }));
     await act(async () => void (await persistor.flush()));
     expect(data.get(STORAGE_KEY)).not.toBe(before);
 

@@ -30,7 +30,7 @@ export const mainDefaults: MainState = {
 
 const set =
   <K extends keyof MainState>(key: K) =>
-  (state: MainState, { payload }: { payload?: any }): MainState => ({ ...state, [key]: payload });
+  (state: MainState, { payload }: { payload: MainState[K] }): MainState => ({ ...state, [key]: payload });
 
 /** Applies `change` to the list of every group with the id; other groups stay as they were. */
 function mapGroups(state: MainState, id: unknown, change: (list: NonNullable<RMGroup['list']>) => RMGroup['list']): MainState {
@@ -73,9 +73,9 @@ const handlers: Handlers<MainState> = {
     listOf(s.savedIds).includes(payload?.id) ? s : { ...s, savedIds: [payload?.id, ...listOf(s.savedIds)] },
   [T.UNSAVE_WORKOUT]: (s, { payload }) =>
     listOf(s.savedIds).includes(payload?.id) ? { ...s, savedIds: s.savedIds.filter((id) => id !== payload?.id) } : s,
-  [T.SET_SKILLS]: (s, { payload }) => ({ ...s, skills: [...listOf(payload as string[])] }),
-  [T.SET_STUFF]: (s, { payload }) => ({ ...s, stuff: [...listOf(payload as string[])] }),
-  [T.SET_WODTYPES]: (s, { payload }) => ({ ...s, wodTypes: [...listOf(payload as string[])] }),
+  [T.SET_SKILLS]: (s, { payload }) => ({ ...s, skills: [...listOf(payload)] }),
+  [T.SET_STUFF]: (s, { payload }) => ({ ...s, stuff: [...listOf(payload)] }),
+  [T.SET_WODTYPES]: (s, { payload }) => ({ ...s, wodTypes: [...listOf(payload)] }),
   [T.TOGGLE_CARD_FONT_MULTIPLIER]: set('cardFontMultiplier'),
   [T.SET_UNIT_IMPERIAL]: set('unitImperial'),
   [T.CREATE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: [{ ...payload, id: newLogId() }, ...listOf(s.rm)] }),

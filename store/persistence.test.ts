@@ -1,4 +1,5 @@
 import { SET_COUNTDOWN, SET_DRAFT_WOD, SET_PROCESSING, SET_WORKOUTS } from './actionTypes';
+import type { WorkoutRecord } from './catalogueTypes';
 import { createAppStore } from './createStore';
 import { mainDefaults } from './mainSlice';
 import { createEncoder, createPersistor, STORAGE_KEY, type KeyValueStorage } from './persistence';
@@ -143,7 +144,7 @@ describe('writing back', () => {
     const { store, persistor } = launch(mem, { coalesceMs: 20 });
     await persistor.restored;
     store.dispatch({ type: SET_PROCESSING });
-    store.dispatch({ type: SET_WORKOUTS, payload: { wods: [{ id: 1 }], initialIndex: 0 } });
+    store.dispatch({ type: SET_WORKOUTS, payload: { wods: [{ id: 1 } as WorkoutRecord], initialIndex: 0 } });
     await new Promise((r) => setTimeout(r, 40));
     expect(mem.writes).toEqual([]);
     store.dispatch({ type: SET_COUNTDOWN, payload: 6 });

@@ -1,5 +1,5 @@
-import type { Store, UnknownAction } from 'redux';
-import { RESTORE_STATE } from './actionTypes';
+import type { Store } from 'redux';
+import { RESTORE_STATE, type AppAction } from './actionTypes';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { PersistedRecord } from './types';
 import { storedRecordProblem } from './records';
@@ -78,7 +78,7 @@ function decode(text: string): PersistedRecord {
  * is copied aside and never overwritten.
  */
 export function createPersistor(
-  store: Store<PersistedState, UnknownAction>,
+  store: Store<PersistedState, AppAction>,
   storage: KeyValueStorage,
   options: PersistorOptions = {},
 ): Persistor {

@@ -9,7 +9,7 @@
 // that is no list, nesting far deeper than the app ever writes, or a "__proto__" key.
 
 import type { CalendarEntry, LogEntry, RMEntry, RMGroup } from './types';
-import type { CalendarWorkout, LogWorkout } from '../timers/records';
+import type { CalendarWorkout, LogWorkout } from './workoutTypes';
 
 /** No record the app writes comes near this; a deeper value is hostile or broken. */
 export const MAX_DEPTH = 64;

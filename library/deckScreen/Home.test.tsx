@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Swiper from 'react-native-deck-swiper';
 import { showAlert } from '../../platform/alert';
-import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import * as analytics from '../../platform/analytics';
 import { captureView } from '../../platform/capture';
 import { shareImage } from '../../platform/share';
 import { SET_WORKOUTS } from '../../store/actionTypes';
@@ -58,9 +58,11 @@ const topCard = () => {
 };
 const press = (name: string | RegExp) => fireEvent.press(topCard().getByRole('button', { name }));
 
+const logEvent = jest.spyOn(analytics, 'logEvent');
+
 beforeEach(() => {
   jest.clearAllMocks();
-  clearSentEvents();
+  logEvent.mockClear();
 });
 
 describe('dealing the deck', () => {
@@ -90,7 +92,7 @@ describe('dealing the deck', () => {
     const deck = warmup ? allWarmups : deckOf(3).map((w) => wod((w.id as number) + 10));
     act(() => {
       if (warmup) t.store.dispatch(loadWorkouts(true));
-      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: deck, initialIndex: 2 } });
+      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: [...deck], initialIndex: 2 } });
     });
     const last = deck[deck.length - 1];
     expect(topTitle(last.title)).toBeTruthy();
@@ -208,7 +210,7 @@ describe('the controls of the top card', () => {
     const t = openDeck(deckOf(4), 0);
     press('SAVE');
     expect(t.state().main.savedIds).toEqual([1]);
-    expect(sentEvents()).toEqual([{ name: 'save_wod' }]);
+    expect(logEvent.mock.calls).toEqual([['save_wod']]);
     expect(topCard().getByTestId('heart-filled')).toBeTruthy();
     press('SAVED');
     expect(t.state().main.savedIds).toEqual([]);
@@ -276,7 +278,7 @@ describe('the controls of the top card', () => {
       expect(t.state().calendar.calendar['05-03-2024']).toEqual([
         expect.objectContaining({ workout: { title: 'Workout 1', text: '1 Burpees\nDeadlift 220/155 lb', time: 600, types: ['emom'] } }),
       ]);
-      expect(sentEvents()).toEqual([{ name: 'add_wod_to_calendar' }]);
+      expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar']]);
       expect(screen.queryByText('WOD PLANNED 💪')).toBeNull();
       act(() => jest.advanceTimersByTime(50));
       expect(screen.getByText('WOD PLANNED 💪')).toBeTruthy();

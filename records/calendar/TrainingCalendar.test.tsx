@@ -9,7 +9,7 @@ import type { AlertButton } from '../../platform/alert/types';
 import type { CalendarEntry, CalendarMap } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
 import type { CalendarWorkout } from '../../timers/records';
-import { dragsStarted } from './dragListMock';
+import { dragsStarted } from '../../test/dragListMock';
 import { TrainingCalendar } from './TrainingCalendar';
 
 jest.setTimeout(60000);
@@ -19,7 +19,7 @@ jest.mock('../../platform/datePicker', () => {
   const { View } = require('react-native');
   return { DateSpinner: (props: DateSpinnerProps) => <View {...props} testID="spinner" /> };
 });
-jest.mock('react-native-draggable-flatlist', () => require('./dragListMock').dragListModule());
+jest.mock('react-native-draggable-flatlist', () => require('../../test/dragListMock').dragListModule());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'file:///tmp/card.png') }));
 jest.mock('../../platform/share', () => ({ shareImage: jest.fn(async () => 'shared') }));

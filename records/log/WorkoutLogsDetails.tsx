@@ -2,15 +2,15 @@ import { memo, useCallback } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
-import { removeLog, setWorkout } from '../../store/actions';
+import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { isLogEntry, shownLogWorkout } from '../../store/records';
-import type { LogWorkout } from '../../timers/records';
+import { MODES, type LogWorkout, type Mode } from '../../timers/records';
 import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
-import { getContentTime, timerRouteOf, workoutToDo } from './details';
+import { getContentTime, navigateToTimer, setWorkoutToDo } from './details';
 import { hasDate, onShare, resultText } from './exportText';
 import { HeaderAction } from './HeaderAction';
 import { FilledStarIcon, RemoveIcon, ShareIcon } from './icons';
@@ -61,11 +61,8 @@ export function WorkoutLogsDetails() {
       nav.goBack();
     });
   const startAgain = () => {
-    const todo = workoutToDo(shown);
-    const route = timerRouteOf(shown.mode);
-    if (!todo || !route) return;
-    dispatch(setWorkout(todo));
-    nav.navigate(route);
+    dispatch(setWorkoutToDo(shown));
+    navigateToTimer(nav, shown.mode);
   };
 
   return (
@@ -96,7 +93,7 @@ export function WorkoutLogsDetails() {
               style={styles.description}
             />
           </View>
-          {timerRouteOf(shown.mode) ? (
+          {MODES.includes(shown.mode as Mode) ? (
             <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
               <GoIcon width={56} height={56} label="EDIT & START" labelSize={13} />
             </Pressable>

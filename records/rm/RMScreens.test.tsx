@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
-import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import * as analytics from '../../platform/analytics';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import type { RMEntry, RMGroup } from '../../store/types';
@@ -60,9 +60,11 @@ const answer = (text: string) => {
 const turn = (label: string, value: string | number, index: number) => fireEvent(screen.getByTestId(`picker-${label}`), 'valueChange', String(value), index);
 const pickDate = (date: Date) => act(() => screen.getByTestId('spinner').props.onChange({ type: 'set' }, date));
 
+const logEvent = jest.spyOn(analytics, 'logEvent');
+
 beforeEach(() => {
   alertMock.mockClear();
-  clearSentEvents();
+  logEvent.mockClear();
 });
 
 describe('RM tracker', () => {
@@ -229,7 +231,7 @@ describe('RM entry editor', () => {
     expect(texts('rm-date')[1]).toBe(`${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`);
     press('ADD');
     expect(rm()[0].list.map((x) => [x.weight, x.unit])).toEqual([[100, 'LB'], [40, 'LB']]);
-    expect(sentEvents()).toEqual([{ name: 'add_rm' }]);
+    expect(logEvent.mock.calls).toEqual([['add_rm']]);
     expect(screen.getByText('Press - 3RM')).toBeTruthy();
     expect(texts('rm-entry-0')).toEqual(['100 LB', expect.any(String)]);
   });
