@@ -349,13 +349,20 @@ describe('a backup file', () => {
           { wiid: 'tabata', workout: { mode: 'tabata', totalTime: false, work: 20, rest: 10, rounds: 8, sets: 1, restBetweenSets: 0, day: '2024-03-05T08:00:00.000Z' } },
           { wiid: 'edited', workout: { ...fran, roundsDone: '', repsDone: '12' } },
         ],
-        rm: [goodGroup, { id: 'nolist', movement: 'Clean', type: 3 }, { id: 'empty', movement: 'Snatch', type: 1, list: [] }],
+        rm: [goodGroup, { id: 'nolist', movement: 'Clean', type: 3 }, { id: 'empty', movement: 'Snatch', type: 1, list: [] }, { ...goodGroup, movement: 'Front Squat' }, null],
         savedIds: [null, 3, 'warmup2'],
         sound: false,
       },
       calendar: {
         calendar: {
-          [DAY]: [goodPlan, { wiid: 'nonotes', workout: { types: ['fortime'], time: 0 }, notes: null }, { wiid: 'nonotes2', workout: { types: ['emom'], time: { work: 60, rounds: 10 } } }],
+          [DAY]: [
+            goodPlan,
+            { wiid: 'nonotes', workout: { types: ['fortime'], time: 0 }, notes: null },
+            { wiid: 'nonotes2', workout: { types: ['emom'], time: { work: 60, rounds: 10 } } },
+            { ...goodPlan, notes: 'The same id again' },
+            { wiid: 12, workout: { types: ['tabata'], time: { work: 20, rest: 10, rounds: 8, sets: 1, restBetweenSets: 0 } }, notes: '' },
+            null,
+          ],
           '06-03-2024': [],
         },
       },
@@ -380,7 +387,7 @@ describe('a backup file', () => {
     expect(data.get(STORAGE_KEY)).toBe(before);
     const seen = expectScreensRender(store);
     expect(seen.rows).toEqual(['log-row-good', 'log-row-7', 'log-row--', 'log-row-later', 'log-row-tabata', 'log-row-edited']);
-    expect(seen.groups).toEqual(['rm-group-sq']);
+    expect(seen.groups).toEqual(['rm-group-sq', 'rm-group-sq']);
   });
 });
 
