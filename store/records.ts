@@ -21,22 +21,25 @@ export const isId = (v: unknown): v is string | number => typeof v === 'string' 
 
 /**
  * The one test of a log entry that the log can show, open and write back: an identifier and a
- * workout record. The list, the details and the backup import all ask this; an entry that fails
- * it stays stored and goes into every backup, but is not listed.
+ * workout record. The list and the details ask this, and nothing else judges a log entry: the
+ * import and the restore keep every entry as written, so one that fails it stays stored and
+ * goes into every backup, but is not listed.
  */
 export const isLogEntry = (e: unknown): e is LogEntry => isRecord(e) && isId(e.wiid) && isRecord(e.workout);
 
 // --- What the screens read -------------------------------------------------------------------
 
 /**
- * Kinds of field values. `text`: a text. `number`: a number, or a text the readers turn into
- * one (older records hold typed digits). `texts`: a list of texts. `time`: a number or a record
- * (a calendar plan's time). `id`: a text or a number. `date`: a moment as a number or a text.
+ * Kinds of field values. `text`: a text. `label`: a text, or false for none. `number`: a number,
+ * or a text the readers turn into one (older records hold typed digits). `texts`: a list of
+ * texts. `time`: a number or a record (a calendar plan's time). `id`: a text or a number.
+ * `date`: a moment as a number or a text.
  */
-export type FieldKind = 'text' | 'number' | 'texts' | 'time' | 'id' | 'date';
+export type FieldKind = 'text' | 'label' | 'number' | 'texts' | 'time' | 'id' | 'date';
 
 const fits: Record<FieldKind, (v: unknown) => boolean> = {
   text: (v) => typeof v === 'string',
+  label: (v) => typeof v === 'string' || v === false,
   number: (v) => typeof v === 'number' || typeof v === 'string',
   texts: Array.isArray,
   time: (v) => typeof v === 'number' || typeof v === 'string' || isRecord(v),
@@ -48,7 +51,7 @@ export type Fields = Readonly<Record<string, FieldKind>>;
 
 /** Every field of a `LogWorkout` that the log list, the details or the export text draw. */
 export const LOG_WORKOUT_FIELDS: Fields = {
-  mode: 'text', title: 'text', text: 'text', totalTime: 'text', date: 'number', time: 'number', timeCap: 'number',
+  mode: 'text', title: 'text', text: 'text', totalTime: 'label', date: 'number', time: 'number', timeCap: 'number',
   until: 'number', every: 'number', rounds: 'number', work: 'number', rest: 'number', sets: 'number',
   restBetweenSets: 'number', roundsDone: 'number', repsDone: 'number',
 };
