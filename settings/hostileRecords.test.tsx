@@ -151,6 +151,8 @@ function show(store: AppStore, first: keyof typeof SCREENS) {
   );
 }
 const settle = () => act(() => void jest.runOnlyPendingTimers());
+/** A value drawn as it is would show as one of these. */
+const expectNoRawValues = () => expect(screen.queryAllByText(/NaN|undefined|\[object Object\]/).map((t) => t.props.children)).toEqual([]);
 
 /**
  * Opens the calendar, the log with the details of every listed entry, the RM tracker with the
@@ -162,16 +164,19 @@ function expectScreensRender(store: AppStore) {
   let view = show(store, 'TrainingCalendarHome');
   settle();
   expect(screen.getByText('TRAINING CALENDAR')).toBeTruthy();
+  expectNoRawValues();
   view.unmount();
 
   view = show(store, 'WorkoutLogs');
   settle();
   expect(screen.getByText('SAVED WOD')).toBeTruthy();
+  expectNoRawValues();
   seen.rows = screen.queryAllByTestId(/^log-row-/).map((r) => r.props.testID);
   for (const id of seen.rows) {
     fireEvent.press(screen.getByTestId(id));
     settle();
     expect(screen.getByText('DESCRIPTION')).toBeTruthy();
+    expectNoRawValues();
     expect(screen.queryByText('This workout is no longer in the log.')).toBeNull();
     // The export text of the entry is made too (a failure there would only be logged).
     fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
@@ -188,11 +193,13 @@ function expectScreensRender(store: AppStore) {
   view = show(store, 'RMTracker');
   settle();
   expect(screen.getByText('RM TRACKER')).toBeTruthy();
+  expectNoRawValues();
   seen.groups = screen.queryAllByTestId(/^rm-group-/).map((r) => r.props.testID);
   seen.groups.forEach((_, i) => {
     fireEvent.press(screen.getAllByTestId(/^rm-group-/)[i]);
     settle();
     expect(screen.getByText('ESTIMATED WORKING MAX:')).toBeTruthy();
+    expectNoRawValues();
     fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
     settle();
   });

@@ -10,7 +10,7 @@ import { formatDate } from '../dates';
 import { RMChart } from './RMChart';
 import { RMButton, Pair, RMTitle, rmBackground, useRMGroups } from './RMParts';
 import { removeRMGroup } from './rmActions';
-import { chartSeries, estimateRM, groupSummary } from './rmValues';
+import { chartSeries, estimateText, groupSummary } from './rmValues';
 
 export type RMEditItem = {
   id: string;
@@ -75,7 +75,7 @@ export function RMDetails() {
         <AppText bold size={14} style={styles.estimateCaption}>
           ESTIMATED WORKING MAX:
         </AppText>
-        <AppText bold size={24}>{`${estimateRM(max, group.type)} ${u}`}</AppText>
+        <AppText bold size={24}>{`${estimateText(max, group.type)} ${u}`}</AppText>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         {list.map((entry, index) => (

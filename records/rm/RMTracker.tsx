@@ -6,7 +6,7 @@ import { shownRMGroup } from '../../store/records';
 import type { RMGroup } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
 import { RMButton, RMTitle, rmBackground, useRMGroups } from './RMParts';
-import { estimateRM, groupSummary } from './rmValues';
+import { estimateText, groupSummary } from './rmValues';
 
 /** Every tracked movement with its best, lowest and latest record and its estimated 1-RM. */
 export function RMTracker() {
@@ -43,22 +43,23 @@ export function RMTracker() {
 const GroupCard = memo(function GroupCard({ group: stored, onPress }: { group: RMGroup; onPress: (id: string) => void }) {
   const group = shownRMGroup(stored);
   const movement = group.movement ?? '';
-  const n = group.type ?? '';
+  const reps = group.type ?? '';
   const { max, min, newest } = groupSummary(stored);
   const u = newest?.unit ?? '';
-  const weight = (n: number | undefined) => `${n} ${u}`;
+  const weight = (n: number | undefined) => `${n ?? '?'} ${u}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${movement} ${n}-RM`}
+      accessibilityLabel={`${movement} ${reps}-RM`}
       testID={`rm-group-${group.id ?? ''}`}
-      onPress={() => onPress(stored.id)}
+      // A group whose id is no id (a hand-made file) cannot be found again on the details screen.
+      onPress={() => group.id !== undefined && onPress(group.id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.rows}>
         <Row left={movement} leftBold leftSize={18} right={`MAX: ${weight(max)}`} />
-        <Row left={`${n}-RM`} leftSize={16} right={`MIN: ${weight(min)}`} />
-        <Row left={`Estimated 1-RM: ${estimateRM(max, group.type)} ${u}`} leftSize={16} right={`LAST: ${weight(newest?.weight)}`} />
+        <Row left={`${reps}-RM`} leftSize={16} right={`MIN: ${weight(min)}`} />
+        <Row left={`Estimated 1-RM: ${estimateText(max, group.type)} ${u}`} leftSize={16} right={`LAST: ${weight(newest?.weight)}`} />
       </View>
       <NextArrowIcon width={20} height={20} color={colors.black} style={styles.arrow} />
     </Pressable>

@@ -23,6 +23,12 @@ export function estimateRM(weight: number, reps: number): number {
   return Math.round(weight / share);
 }
 
+/** The estimate as the RM screens show it; "?" for a group whose n is not a number. */
+export function estimateText(weight: number, reps: unknown): string {
+  const estimate = estimateRM(weight, Number(reps));
+  return Number.isFinite(estimate) ? String(estimate) : '?';
+}
+
 const weightsOf = (list: readonly RMEntry[]) => list.map((e) => Number(e.weight)).filter(Number.isFinite);
 
 /**
