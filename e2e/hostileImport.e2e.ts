@@ -5,6 +5,8 @@ afterAll(closeBrowser);
 jest.setTimeout(90_000);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** What a value drawn as it is would show. */
+const rawValues = async (page: Page) => (await page.locator('body').innerText()).match(/NaN|undefined|\[object Object\]/g) ?? [];
 
 /** Today's day key on the Berlin clock the page runs on. */
 const today = () => {
@@ -71,13 +73,16 @@ describe('a hostile backup file in the browser', () => {
     await button(page, 'TRAINING CALENDAR').click();
     await page.getByTestId('calendar-card-c1').waitFor();
     await page.getByText('Cindy', { exact: true }).waitFor();
+    expect(await rawValues(page)).toEqual([]);
     await button(page, 'Back').click();
 
     await button(page, 'RM TRACKER').click();
     await page.getByTestId('rm-group-g1').waitFor();
     await page.getByText('Back Squat', { exact: true }).waitFor();
+    expect(await rawValues(page)).toEqual([]);
     await page.getByTestId('rm-group-g1').click();
     await page.getByText('ESTIMATED WORKING MAX:').waitFor();
+    expect(await rawValues(page)).toEqual([]);
 
     // Still drawn after a reload: the restore at launch takes the same records.
     await page.reload();
