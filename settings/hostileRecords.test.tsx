@@ -19,6 +19,8 @@ import { RMDetails } from '../records/rm/RMDetails';
 import { RMTracker } from '../records/rm/RMTracker';
 import { SavedWorkouts } from '../library/saved/SavedWorkouts';
 import { backup, importBackup, restoreBackup } from './backup';
+import { addCalendarWOD, addLog } from '../timers/logOperations';
+import { createRMGroup } from '../records/rm/rmActions';
 import { BACKUP_KEY } from './backupFile';
 
 jest.setTimeout(120000);
@@ -376,8 +378,13 @@ describe('a backup file', () => {
     };
     const { storage, data } = memoryStorage({ [STORAGE_KEY]: JSON.stringify(tolerated) });
     const { store, persistor } = await launch(storage);
+    // And records the app makes now, a date object among them (a calendar run's day).
+    store.dispatch(addLog({ ...fran, title: 'Run from the calendar', calendar: false, day: NOW, wiid: 'plan1' } as never));
+    store.dispatch(addCalendarWOD(NOW, { types: ['tabata'], title: 'Planned', time: { work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 } }));
+    store.dispatch(createRMGroup({ movement: 'Deadlift', type: 5, list: [{ date: NOW.toISOString(), weight: 140, unit: 'LB' }] }));
     await act(async () => void (await persistor.flush()));
     const before = data.get(STORAGE_KEY)!;
+    expect(store.getState().main.logs[0].workout.day).toBeInstanceOf(Date);
 
     let exported = '';
     (writeCacheTextFile as jest.Mock).mockImplementation(async (name: string, text: string) => ((exported = text), `file:///cache/${name}`));
@@ -393,8 +400,8 @@ describe('a backup file', () => {
     expect(alerts()).toEqual([['SUCCESS', 'Your backup has been saved'], SUCCESS]);
     expect(data.get(STORAGE_KEY)).toBe(before);
     const seen = expectScreensRender(store);
-    expect(seen.rows).toEqual(['log-row-good', 'log-row-7', 'log-row--', 'log-row-later', 'log-row-tabata', 'log-row-edited']);
-    expect(seen.groups).toEqual(['rm-group-sq', 'rm-group-sq']);
+    expect(seen.rows).toEqual([expect.stringMatching(/^log-row-/), 'log-row-good', 'log-row-7', 'log-row--', 'log-row-later', 'log-row-tabata', 'log-row-edited']);
+    expect(seen.groups).toEqual([expect.stringMatching(/^rm-group-/), 'rm-group-sq', 'rm-group-sq']);
   });
 });
 
