@@ -36,7 +36,7 @@ const set =
 function mapGroups(state: MainState, id: unknown, change: (list: NonNullable<RMGroup['list']>) => RMGroup['list']): MainState {
   return {
     ...state,
-    rm: listOf(state.rm).map((group) => (group.id === id ? { ...group, list: change(listOf(group.list)) } : group)),
+    rm: listOf(state.rm).map((group) => (group?.id === id ? { ...group, list: change(listOf(group.list)) } : group)),
   };
 }
 
@@ -46,8 +46,8 @@ const handlers: Handlers<MainState> = {
     ...s,
     logs: [{ wiid: newLogId(), workout: { title: 'Workout', text: '', ...payload } }, ...listOf(s.logs)],
   }),
-  [T.REMOVE_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).filter((e) => e.wiid !== payload?.wiid) }),
-  [T.SET_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).map((e) => (e.wiid === payload?.wiid ? payload : e)) }),
+  [T.REMOVE_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).filter((e) => e?.wiid !== payload?.wiid) }),
+  [T.SET_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).map((e) => (e?.wiid === payload?.wiid ? payload : e)) }),
   [T.SET_CURRENT_LOG]: set('currentLog'),
   [T.SET_SOUND]: set('sound'),
   [T.SET_BEEP]: set('beep'),
@@ -83,7 +83,7 @@ const handlers: Handlers<MainState> = {
     ...s,
     rm: [{ id: newLogId(), movement: payload?.movement, type: payload?.type, list: payload?.list }, ...listOf(s.rm)],
   }),
-  [T.REMOVE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: listOf(s.rm).filter((g) => g.id !== payload) }),
+  [T.REMOVE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: listOf(s.rm).filter((g) => g?.id !== payload) }),
   [T.ADD_RM]: (s, { payload }) => mapGroups(s, payload?.id, (list) => [payload.rm, ...list]),
   [T.EDIT_RM]: (s, { payload }) =>
     mapGroups(s, payload?.id, (list) =>

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
+import { shownCalendarEntry, shownCalendarWorkout } from '../../store/records';
 import type { CalendarEntry } from '../../store/types';
 import { editCalendarWOD } from '../../timers/logOperations';
 import { AppText, BDatePicker, BSeparator, CheckBoxRow, GoIcon, LogsIcon, MediaIcon, ShareIcon, colors } from '../../ui';
@@ -65,8 +66,12 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   const [moveDate, setMoveDate] = useState<Date>(day);
 
   const workout = entry.workout ?? {};
-  const done = isDone(workout);
-  const mode = modeOf(workout);
+  // Drawn without the fields whose values are of the wrong kind; every write starts from the
+  // entry as stored, so nothing of it is lost by being shown.
+  const shown = shownCalendarWorkout(workout);
+  const shownEntry = shownCalendarEntry(entry);
+  const done = isDone(shown);
+  const mode = modeOf(shown);
 
   const markWodAsDone = () => {
     const write = (mark: boolean) => {
@@ -81,7 +86,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   };
 
   const openTimer = (edit: boolean) => {
-    const setup = calendarSetup(entry, day);
+    const setup = calendarSetup({ ...entry, workout: shown }, day);
     if (!setup?.mode) return;
     dispatch(setWorkout(setup));
     const { route, screen } = CALENDAR_TIMER_ROUTES[setup.mode];
@@ -118,19 +123,19 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   const hideMove = useCallback(() => setMoveShown(false), []);
 
   const TypeIcon = mode ? findItem(types, mode)?.icon : undefined;
-  const plan = planLine(workout);
-  const notes = typeof entry.notes === 'string' ? entry.notes : '';
+  const plan = planLine(shown);
+  const notes = shownEntry.notes ?? '';
 
   return (
     <Animated.View style={entrance} exiting={EXITING}>
       {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
       <View style={[styles.shadow, isActive && styles.dragged]}>
-        <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${entry.wiid}`}>
+        <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${shownEntry.wiid ?? ''}`}>
           <Pressable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
             <View style={styles.modeRow}>
               {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
               <AppText inverse size={10}>
-                {(mode ?? workout.types?.[0] ?? 'WORKOUT').toUpperCase()}
+                {(mode ?? shown.types?.[0] ?? 'WORKOUT').toUpperCase()}
               </AppText>
               {done ? (
                 <View style={styles.doneMark} testID="done-mark">
@@ -149,14 +154,14 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
                 {plan}
               </AppText>
             ) : null}
-            {workout.title ? (
+            {shown.title ? (
               <AppText inverse bold size={14} numberOfLines={1} style={styles.title}>
-                {workout.title}
+                {shown.title}
               </AppText>
             ) : null}
-            {workout.text ? (
+            {shown.text ? (
               <AppText inverse size={14}>
-                {workout.text}
+                {shown.text}
               </AppText>
             ) : null}
             {notes ? (
@@ -173,7 +178,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
               </View>
             ) : null}
             <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
-            {resultLines(workout).map((line, i) => (
+            {resultLines(shown).map((line, i) => (
               <AppText key={i} inverse size={10} style={styles.result}>
                 {line.map((piece, j) => (
                   <AppText key={j} inverse size={10} bold={piece.bold}>

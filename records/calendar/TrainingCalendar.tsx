@@ -28,6 +28,19 @@ const isEntry = (e: unknown): e is CalendarEntry => !!e && typeof e === 'object'
 
 const keyOf = (entry: CalendarEntry, index: number) => (typeof entry?.wiid === 'string' && entry.wiid ? entry.wiid : `entry-${index}`);
 
+/** Each entry's key: its wiid, and a count after it when a restored file repeats the wiid. */
+function uniqueKeys(entries: readonly CalendarEntry[]): (entry: CalendarEntry, index: number) => string {
+  const keys = new Map<CalendarEntry, string>();
+  const seen = new Map<string, number>();
+  entries.forEach((entry, index) => {
+    const key = keyOf(entry, index);
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    keys.set(entry, n === 0 ? key : `${key}#${n}`);
+  });
+  return (entry, index) => keys.get(entry) ?? keyOf(entry, index);
+}
+
 /** The training plan, one day at a time, with the day's workouts in the order the athlete drags them into. */
 export function TrainingCalendar() {
   const nav = useAppNavigation();
@@ -146,11 +159,12 @@ const DayList = memo(function DayList({ entries, day, animation, onDragEnd }: Da
     },
     [onDragEnd],
   );
+  const keyExtractor = useMemo(() => uniqueKeys(entries), [entries]);
   return (
     <View ref={frame} style={styles.list}>
       <DraggableFlatList
         data={entries}
-        keyExtractor={keyOf}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         onDragBegin={began}
         onRelease={released}

@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { isLogEntry, shownLogWorkout } from '../../store/records';
 import type { LogWorkout } from '../../timers/records';
 import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
@@ -15,7 +16,7 @@ import { HeaderAction } from './HeaderAction';
 import { FilledStarIcon, RemoveIcon, ShareIcon } from './icons';
 import { titleOf } from './logList';
 import { ShareNotice, useShareNotice } from './ShareNotice';
-import { isLogEntry, useWriteBackOnClose } from './useWriteBack';
+import { useWriteBackOnClose } from './useWriteBack';
 
 const background = require('../../assets/bg-default.jpg');
 
@@ -49,6 +50,9 @@ export function WorkoutLogsDetails() {
     );
   }
   const { wiid, workout } = current;
+  // Drawn, and run again, without the fields whose values are of the wrong kind; edits and the
+  // removal work on the entry as stored.
+  const shown = shownLogWorkout(workout);
 
   const share = () => void onShare(current).then(show);
   const remove = () =>
@@ -57,8 +61,8 @@ export function WorkoutLogsDetails() {
       nav.goBack();
     });
   const startAgain = () => {
-    dispatch(setWorkoutToDo(workout));
-    navigateToTimer(nav, workout.mode);
+    dispatch(setWorkoutToDo(shown));
+    navigateToTimer(nav, shown.mode);
   };
 
   return (
@@ -74,17 +78,17 @@ export function WorkoutLogsDetails() {
           </HeaderAction>
         </BackHeader>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TitleLine workout={workout} />
-          <ModeBlock workout={workout} onEdit={edit} />
+          <TitleLine workout={shown} />
+          <ModeBlock workout={shown} onEdit={edit} />
           <View style={styles.field}>
-            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={workout.title ?? ''} onChangeText={(title) => edit({ title })} />
+            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={shown.title ?? ''} onChangeText={(title) => edit({ title })} />
           </View>
           <View style={styles.field}>
             <LabeledTextInput
               label="DESCRIPTION"
               placeholder="WOD Description"
               multiline
-              value={typeof workout.text === 'string' ? workout.text : ''}
+              value={shown.text ?? ''}
               onChangeText={(text) => edit({ text })}
               style={styles.description}
             />
