@@ -2,6 +2,10 @@
 // back" from "not now", reports a step back as a swipe, and leaves an empty deck behind after
 // its last card; this wrapper keeps those details in one place so the deck screen sees a deck
 // that deals on endlessly and answers plainly.
+//
+// Swipes are taken from the library's per-direction reports: it makes those for a swipe only,
+// while its general report also fires when a card comes back. A swipe made while a card is
+// still being brought back is a swipe like any other.
 
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
 import Swiper from 'react-native-deck-swiper';
@@ -61,8 +65,9 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         const s = swiper.current;
         if (!s) return 'no';
         if (steppingBack.current || s.state.panResponderLocked || s.state.isSwipingBack) return 'busy';
-        // Dealing on endlessly, the library would wrap from the first card round to the last.
-        if (latest.current.cards.length < 2 || s.state.firstCardIndex <= 0) return 'no';
+        // Dealing on endlessly, the card before the first is the last: the deck screen's own
+        // count says whether the deck has been round.
+        if (latest.current.cards.length < 2) return 'no';
         return 'yes';
       },
       stepBack(done) {
@@ -95,8 +100,6 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
   }, [extraData, cardBox.width, cardBox.height, cardBox.top, cardBox.left]);
 
   const swiped = useCallback((index: number) => {
-    // The library reports a card brought back as a swipe of the card it covers.
-    if (steppingBack.current) return;
     const { cards: now, onSwiped: report, onSwipedAllCards: atEnd } = latest.current;
     report(index);
     if (index === now.length - 1) atEnd();
@@ -110,7 +113,10 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       cardIndex={firstIndex}
       renderCard={renderCard as (card: T, index: number) => ReactElement}
       keyExtractor={keyOf}
-      onSwiped={swiped}
+      onSwipedLeft={swiped}
+      onSwipedRight={swiped}
+      onSwipedTop={swiped}
+      onSwipedBottom={swiped}
       infinite
       swipeBackCard
       verticalSwipe

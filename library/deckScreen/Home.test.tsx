@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { showAlert } from '../../platform/alert';
 import { clearSentEvents, sentEvents } from '../../platform/analytics';
@@ -7,6 +8,7 @@ import { shareImage } from '../../platform/share';
 import { SET_WORKOUTS } from '../../store/actionTypes';
 import type { MainState } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
+import { stuff } from '../data/tables';
 import { allWarmups, loadWorkouts } from '../deck';
 import type { WorkoutRecord } from '../types';
 import { Home } from './Home';
@@ -174,6 +176,55 @@ describe('going back one card', () => {
     expect(t.state().main.readIds).toEqual([1]);
     press('BACK');
     expect(showAlert).toHaveBeenLastCalledWith('First workout', expect.any(String));
+  });
+
+  it('keeps a swipe made while a card is being brought back, and goes on counting from there', async () => {
+    const t = openDeck(deckOf(6), 0);
+    await swipe();
+    // Hold the card BACK brings on its way in, as a real swipe of 50 ms outruns it.
+    let arrive: (() => void) | undefined;
+    const parallel = jest.spyOn(Animated, 'parallel').mockImplementationOnce(() => ({
+      start: (done?: Animated.EndCallback) => void (arrive = () => done?.({ finished: true })),
+      stop: () => {},
+      reset: () => {},
+    }));
+    try {
+      press('BACK');
+      expect(arrive).toBeDefined();
+      await swipe();
+      expect(t.state().main.readIds).toEqual([1, 2]);
+      act(() => arrive!());
+    } finally {
+      parallel.mockRestore();
+    }
+    await waitFor(() => expect((swiper() as any).state.isSwipingBack).toBe(false));
+    // The count agrees with the deck: BACK brings back every card down to the first, then refuses.
+    const top = (swiper() as any).state.firstCardIndex;
+    for (let i = top; i > 0; i--) {
+      press('BACK');
+      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(i - 1));
+    }
+    expect(showAlert).not.toHaveBeenCalled();
+    press('BACK');
+    expect(showAlert).toHaveBeenCalledWith('First workout', "This is the first workout. You can't go back");
+    expect(t.state().main.readIds).toEqual([1, 2]);
+  });
+
+  it('brings back the last card of a deck that started over without being dealt afresh', async () => {
+    // Every card unseen: at its end the deck reloads as the same number of cards from the same
+    // first card, so it is not dealt afresh and the swiper deals on round the same list.
+    const t = renderScreen('Main', Home, { others, main: { stuff: stuff.map((s) => s.id) }, params: { warmup: true } });
+    act(() => {
+      t.store.dispatch(loadWorkouts(true));
+    });
+    const size = t.state().volatile.workouts.length;
+    expect(size).toBeGreaterThan(1);
+    for (let i = 0; i < size; i++) await swipe();
+    expect(t.state().volatile.workouts).toHaveLength(size);
+    expect((swiper() as any).state.firstCardIndex).toBe(0);
+    press('BACK');
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(size - 1));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('refuses while a swipe is still moving', async () => {
