@@ -16,7 +16,7 @@ import { SHARE_TITLE } from '../card/shareWodImage';
 
 jest.setTimeout(60000);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'data:image/png;base64,AAAA') }));
+jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'data:image/jpeg;base64,AAAA') }));
 jest.mock('../../platform/share', () => ({ shareImage: jest.fn(async () => 'shared') }));
 
 const others = ['Fortime', 'Amrap', 'Emom', 'Tabata', 'Filters', 'Settings', 'WorkoutLog', 'VideoGallery', 'TrainingCalendar'];
@@ -338,11 +338,38 @@ describe('the controls of the top card', () => {
     }
   });
 
-  it('SHARE captures the deck and shares it with the app page', async () => {
-    openDeck(deckOf(3), 0);
-    press('SHARE');
-    await waitFor(() => expect(shareImage).toHaveBeenCalledTimes(1));
-    expect(captureView).toHaveBeenCalled();
-    expect(shareImage).toHaveBeenCalledWith('data:image/png;base64,AAAA', expect.objectContaining({ title: SHARE_TITLE, message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\/apps\.apple\.com\//) }));
+  it.each([
+    ['shared', 'shared'],
+    ['dismissed', 'dismissed'],
+  ])('SHARE captures the deck as a JPEG, shares it with the app page, and logs how the sheet ended (%s)', async (outcome) => {
+    (shareImage as jest.Mock).mockResolvedValueOnce(outcome);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      openDeck(deckOf(3), 0);
+      press('SHARE');
+      await waitFor(() => expect(log).toHaveBeenCalledWith('Workout picture share:', outcome));
+      expect(captureView).toHaveBeenCalledWith(expect.anything(), { format: 'jpg', quality: 0.9 });
+      expect(shareImage).toHaveBeenCalledWith('data:image/jpeg;base64,AAAA', {
+        title: SHARE_TITLE,
+        message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\/apps\.apple\.com\//),
+        mimeType: 'image/jpeg',
+        fileName: 'zavo-wod.jpg',
+      });
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('SHARE logs a sheet that failed, and tells the athlete nothing', async () => {
+    (shareImage as jest.Mock).mockRejectedValueOnce(new Error('no sheet'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      openDeck(deckOf(3), 0);
+      press('SHARE');
+      await waitFor(() => expect(log).toHaveBeenCalledWith('The workout picture could not be shared', expect.any(Error)));
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
   });
 });
