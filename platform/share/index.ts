@@ -1,6 +1,5 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
-import RNShare from 'react-native-share';
 import { isIOS } from '../os';
 import type { ShareFile, ShareImage, ShareText } from './types';
 
@@ -21,6 +20,10 @@ export const shareImage: ShareImage = async (uri, opts) => {
     const result = await Share.share({ url, message: opts.message, title: opts.title }, { subject: opts.title });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   }
+  // Loaded when first needed: its native half is looked up as the module loads, and a share
+  // that cannot start must not keep the app from starting.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: RNShare } = require('react-native-share') as typeof import('react-native-share');
   const result = await RNShare.open({
     url,
     type: opts.mimeType,
