@@ -87,8 +87,10 @@ export const WorkoutCard = memo(function WorkoutCard(props: WorkoutCardProps) {
   if (!isDrawable(props.item)) {
     console.log('Workout not found');
     return (
-      <View style={styles.card} testID="workout-card-empty">
-        <EmptyCard />
+      <View style={styles.frame} testID="workout-card-empty">
+        <View style={styles.card}>
+          <EmptyCard />
+        </View>
       </View>
     );
   }
@@ -117,105 +119,107 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
   };
 
   return (
-    <View style={styles.card} testID={`workout-card-${item.id}`}>
-      <View style={styles.body}>
-        <TypeLine record={item} />
-        <AppText inverse bold size={size} style={styles.title}>
-          {item.title}
-        </AppText>
-        <View style={styles.lines} testID="card-lines">
-          <Watermark record={item} />
-          {lines.map((line, i) => (
-            <AppText key={i} inverse size={size} style={{ lineHeight: Math.round(size * 1.35) }}>
-              {line}
-            </AppText>
-          ))}
-        </View>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="MOVE THIS WOD TO CALENDAR"
-          hitSlop={6}
-          onPress={after(() => plan(calendarWorkoutOf(item, lines)))}
-          style={({ pressed }) => [styles.planRow, pressed && styles.pressed]}
-        >
-          <PlanIcon size={18} />
-          <AppText inverse bold size={10 * multiplier} style={styles.planText}>
-            MOVE THIS WOD TO CALENDAR
+    <View style={styles.frame} testID={`workout-card-${item.id}`}>
+      <View style={styles.card}>
+        <View style={styles.body}>
+          <TypeLine record={item} />
+          <AppText inverse bold size={size} style={styles.title}>
+            {item.title}
           </AppText>
-        </Pressable>
-        <View style={styles.rule} />
-
-        {equipment.length ? (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="FOR THIS WORKOUT YOU WILL NEED"
-              onPress={() => nav.navigate('Filters', { warmup: warmup === true })}
-              style={({ pressed }) => [styles.equipBlock, pressed && styles.pressed]}
-            >
-              <AppText inverse size={8}>
-                FOR THIS WORKOUT YOU WILL NEED:
+          <View style={styles.lines} testID="card-lines">
+            <Watermark record={item} />
+            {lines.map((line, i) => (
+              <AppText key={i} inverse size={size} style={{ lineHeight: Math.round(size * 1.35) }}>
+                {line}
               </AppText>
-              <EquipmentIcons record={item} />
-            </Pressable>
-            <View style={styles.rule} />
-          </>
-        ) : null}
+            ))}
+          </View>
 
-        <View style={styles.footerRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`CURRENT UNIT: ${unitImperial ? 'LB' : 'KG'}. TAP TO CONVERT`}
-            hitSlop={8}
-            onPress={after(() => dispatch(setUnitImperial(!unitImperial)))}
-            style={({ pressed }) => [styles.unit, pressed && styles.pressed]}
+            accessibilityLabel="MOVE THIS WOD TO CALENDAR"
+            hitSlop={6}
+            onPress={after(() => plan(calendarWorkoutOf(item, lines)))}
+            style={({ pressed }) => [styles.planRow, pressed && styles.pressed]}
           >
-            <AppText inverse size={10}>
-              CURRENT UNIT
-              <AppText inverse size={10}>
-                {': '}
-              </AppText>
-              <AppText inverse bold size={10}>
-                {unitImperial ? 'LB' : 'KG'}
-              </AppText>
-            </AppText>
-            <AppText inverse size={8} style={styles.unitHint}>
-              TAP TO CONVERT
+            <PlanIcon size={18} />
+            <AppText inverse bold size={10 * multiplier} style={styles.planText}>
+              MOVE THIS WOD TO CALENDAR
             </AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={8} onPress={start} testID="card-start" style={({ pressed }) => pressed && styles.pressed}>
-            <GoIcon width={36} height={36} />
-          </Pressable>
-        </View>
-      </View>
+          <View style={styles.rule} />
 
-      <View style={styles.bar}>
-        <BarControl caption="BACK" onPress={goBack}>
-          <BackCardIcon />
-        </BarControl>
-        <BarControl caption="UNIT" onPress={openConverter}>
-          <ConverterIcon />
-        </BarControl>
-        <BarControl caption="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
-          <MediaIcon />
-        </BarControl>
-        <BarControl caption="SHARE" onPress={share}>
-          <ShareIcon />
-        </BarControl>
-        <BarControl caption="SIZE" onPress={after(() => dispatch(toggleFontMultiplier()))}>
-          <View style={styles.badge}>
-            <AppText bold size={9} center>
-              {renderFontMultiplier(multiplier)}
-            </AppText>
+          {equipment.length ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="FOR THIS WORKOUT YOU WILL NEED"
+                onPress={() => nav.navigate('Filters', { warmup: warmup === true })}
+                style={({ pressed }) => [styles.equipBlock, pressed && styles.pressed]}
+              >
+                <AppText inverse size={8}>
+                  FOR THIS WORKOUT YOU WILL NEED:
+                </AppText>
+                <EquipmentIcons record={item} />
+              </Pressable>
+              <View style={styles.rule} />
+            </>
+          ) : null}
+
+          <View style={styles.footerRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`CURRENT UNIT: ${unitImperial ? 'LB' : 'KG'}. TAP TO CONVERT`}
+              hitSlop={8}
+              onPress={after(() => dispatch(setUnitImperial(!unitImperial)))}
+              style={({ pressed }) => [styles.unit, pressed && styles.pressed]}
+            >
+              <AppText inverse size={10}>
+                CURRENT UNIT
+                <AppText inverse size={10}>
+                  {': '}
+                </AppText>
+                <AppText inverse bold size={10}>
+                  {unitImperial ? 'LB' : 'KG'}
+                </AppText>
+              </AppText>
+              <AppText inverse size={8} style={styles.unitHint}>
+                TAP TO CONVERT
+              </AppText>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={8} onPress={start} testID="card-start" style={({ pressed }) => pressed && styles.pressed}>
+              <GoIcon width={36} height={36} />
+            </Pressable>
           </View>
-        </BarControl>
-        <BarControl
-          caption={saved ? 'SAVED' : 'SAVE'}
-          onPress={after(() => dispatch(saved ? unsaveWorkout(item) : saveWorkout(item)))}
-        >
-          <HeartIcon filled={saved} />
-        </BarControl>
+        </View>
+
+        <View style={styles.bar}>
+          <BarControl caption="BACK" onPress={goBack}>
+            <BackCardIcon />
+          </BarControl>
+          <BarControl caption="UNIT" onPress={openConverter}>
+            <ConverterIcon />
+          </BarControl>
+          <BarControl caption="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
+            <MediaIcon />
+          </BarControl>
+          <BarControl caption="SHARE" onPress={share}>
+            <ShareIcon />
+          </BarControl>
+          <BarControl caption="SIZE" onPress={after(() => dispatch(toggleFontMultiplier()))}>
+            <View style={styles.badge}>
+              <AppText bold size={9} center>
+                {renderFontMultiplier(multiplier)}
+              </AppText>
+            </View>
+          </BarControl>
+          <BarControl
+            caption={saved ? 'SAVED' : 'SAVE'}
+            onPress={after(() => dispatch(saved ? unsaveWorkout(item) : saveWorkout(item)))}
+          >
+            <HeartIcon filled={saved} />
+          </BarControl>
+        </View>
       </View>
     </View>
   );
@@ -250,12 +254,18 @@ function BarControl({ caption, onPress, children }: { caption: string; onPress: 
 }
 
 const styles = StyleSheet.create({
+  // The shadow sits on a frame of its own: on the clipping card itself the browser's picture
+  // capture paints it inside the card as a grey border.
+  frame: {
+    flex: 1,
+    borderRadius: 14,
+    boxShadow: '0px 4px 14px rgba(0,0,0,0.45)',
+  },
   card: {
     flex: 1,
     backgroundColor: colors.white,
     borderRadius: 14,
     overflow: 'hidden',
-    boxShadow: '0px 4px 14px rgba(0,0,0,0.45)',
     // Dragging a card with the mouse must move it, not select its text.
     userSelect: 'none',
   },

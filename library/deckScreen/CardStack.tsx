@@ -8,6 +8,7 @@
 // still being brought back is a swipe like any other.
 
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
+import type { ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 /** Whether the deck can bring the last card back: no, yes, or not while a card is still moving. */
@@ -39,6 +40,10 @@ export type CardStackProps<T> = {
   extraData?: unknown;
   ref?: Ref<CardStackHandle>;
 };
+
+// A drag on the deck is the deck's: in a browser neither a page scroll nor the swipe back
+// through the history may take it.
+const ownsTouches = { touchAction: 'none' } as ViewStyle;
 
 export const STACK_DEPTH = 3;
 export const STACK_SEPARATION = 11;
@@ -131,6 +136,10 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       cardHorizontalMargin={cardBox.left}
       cardStyle={cardBox}
       backgroundColor="transparent"
+      // The library's (empty) children layer otherwise sits below the stack at a negative z-index,
+      // and the browser's picture capture then paints the lowest card over the one above it.
+      childrenOnTop
+      containerStyle={ownsTouches}
       testID="card-stack"
     />
   );

@@ -50,64 +50,66 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
   const share = useCallback(() => shareWodImage(panel), []);
 
   return (
-    <View ref={panel} collapsable={false} style={styles.panel} testID="wod-card">
-      <TypeLine record={record} />
-      <AppText bold inverse size={14} numberOfLines={1} style={styles.title} testID="wod-title">
-        {record.title || 'Workout'}
-      </AppText>
-      <View style={styles.lines}>
-        {lines.length > 0 ? (
-          lines.map((line, i) => (
-            <AppText key={i} inverse size={14} style={styles.line}>
-              {line}
+    <View style={styles.frame} testID="wod-card">
+      <View ref={panel} collapsable={false} style={styles.panel}>
+        <TypeLine record={record} />
+        <AppText bold inverse size={14} numberOfLines={1} style={styles.title} testID="wod-title">
+          {record.title || 'Workout'}
+        </AppText>
+        <View style={styles.lines}>
+          {lines.length > 0 ? (
+            lines.map((line, i) => (
+              <AppText key={i} inverse size={14} style={styles.line}>
+                {line}
+              </AppText>
+            ))
+          ) : (
+            <AppText inverse size={14} style={styles.line}>
+              No Description
             </AppText>
-          ))
-        ) : (
-          <AppText inverse size={14} style={styles.line}>
-            No Description
-          </AppText>
-        )}
-      </View>
-      {needsEquipment ? (
-        <View>
-          <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
-          <AppText bold inverse size={8}>
-            FOR THIS WORKOUT YOU WILL NEED:
-          </AppText>
-          <EquipmentIcons record={record} />
+          )}
         </View>
-      ) : null}
-      <View style={styles.grow} />
-      <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
-      <View style={styles.bar}>
-        <Control label="PLAN" onPress={() => planning.plan(planRecord(record, lines))}>
-          <PlanIcon size={22} color={colors.dark} />
-        </Control>
-        <Control label="LOG" onPress={log}>
-          <LogsIcon width={22} height={22} fill={colors.dark} noLabel />
-        </Control>
-        <Control label="CHANGE" hint={unitImperial ? 'Show kilograms' : 'Show pounds'} onPress={() => dispatch(setUnitImperial(!unitImperial))}>
-          <View style={styles.unitFrame}>
-            <AppText bold inverse size={9}>
-              {unitImperial ? 'LB' : 'KG'}
+        {needsEquipment ? (
+          <View>
+            <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
+            <AppText bold inverse size={8}>
+              FOR THIS WORKOUT YOU WILL NEED:
             </AppText>
+            <EquipmentIcons record={record} />
           </View>
-        </Control>
-        <Control label="UNSAVE" onPress={unsave}>
-          <UnsaveHeartIcon size={22} />
-        </Control>
-        <Control label="SHARE" onPress={share}>
-          <ShareIcon size={22} color={colors.dark} />
-        </Control>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="START"
-          onPress={start}
-          hitSlop={6}
-          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
-        >
-          <GoIcon width={36} height={36} labelSize={10} />
-        </Pressable>
+        ) : null}
+        <View style={styles.grow} />
+        <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
+        <View style={styles.bar}>
+          <Control label="PLAN" onPress={() => planning.plan(planRecord(record, lines))}>
+            <PlanIcon size={22} color={colors.dark} />
+          </Control>
+          <Control label="LOG" onPress={log}>
+            <LogsIcon width={22} height={22} fill={colors.dark} noLabel />
+          </Control>
+          <Control label="CHANGE" hint={unitImperial ? 'Show kilograms' : 'Show pounds'} onPress={() => dispatch(setUnitImperial(!unitImperial))}>
+            <View style={styles.unitFrame}>
+              <AppText bold inverse size={9}>
+                {unitImperial ? 'LB' : 'KG'}
+              </AppText>
+            </View>
+          </Control>
+          <Control label="UNSAVE" onPress={unsave}>
+            <UnsaveHeartIcon size={22} />
+          </Control>
+          <Control label="SHARE" onPress={share}>
+            <ShareIcon size={22} color={colors.dark} />
+          </Control>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="START"
+            onPress={start}
+            hitSlop={6}
+            style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+          >
+            <GoIcon width={36} height={36} labelSize={10} />
+          </Pressable>
+        </View>
       </View>
       {planning.dialogs}
       <NotificationModal
@@ -144,14 +146,14 @@ function Control({ label, hint, onPress, children }: { label: string; hint?: str
 }
 
 const styles = StyleSheet.create({
+  // The shadow stays outside the captured panel: the browser's capture would paint it over the panel.
+  frame: { borderRadius: 10, marginBottom: 14, boxShadow: '0px 3px 8px rgba(0,0,0,0.35)' },
   panel: {
     minHeight: 270,
     backgroundColor: colors.field,
     borderRadius: 10,
     padding: 16,
     paddingBottom: 10,
-    marginBottom: 14,
-    boxShadow: '0px 3px 8px rgba(0,0,0,0.35)',
   },
   title: { marginTop: 8 },
   lines: { marginTop: 6 },
