@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { showAlert } from '../../platform/alert';
 import { clearSentEvents, sentEvents } from '../../platform/analytics';
@@ -139,6 +139,26 @@ describe('what a card shows', () => {
     openDeck([{ ...wod(1), id: 'warmup4', warmup: true, types: ['emom'], time: { rounds: 8, work: 60 } } as WorkoutRecord], 0);
     expect(topCard().getByText('EMOM - WARMUP')).toBeTruthy();
     expect(topCard().queryByText('FOR THIS WORKOUT YOU WILL NEED:')).toBeNull();
+  });
+
+  it('shows that a text longer than its room goes on, and brings the rest up a page at a time', () => {
+    openDeck([wod(1, { workout: Array.from({ length: 12 }, (_, i) => `${i + 1} Squat cleans 61/39 kg`).join(';') })], 0);
+    const lines = topCard().getByTestId('card-lines');
+    const scroller = topCard().UNSAFE_getByType(ScrollView).instance as { scrollTo: (o: object) => void };
+    const scrollTo = jest.spyOn(scroller, 'scrollTo').mockImplementation(() => {});
+    act(() => fireEvent(lines, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } }));
+    act(() => fireEvent(lines, 'contentSizeChange', 300, 200));
+    expect(topCard().queryByRole('button', { name: 'MORE' })).toBeNull();
+
+    act(() => fireEvent(lines, 'contentSizeChange', 300, 520));
+    press('MORE');
+    // A page is the room less one line (11 points at 12 lines), so the last line seen stays in view.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 200 - 15, animated: true });
+    press('MORE');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 320, animated: true });
+    press('TOP');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    expect(topCard().getByRole('button', { name: 'MORE' })).toBeTruthy();
   });
 
   it('draws a record with an empty title as the empty card', () => {
