@@ -50,66 +50,64 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
   const share = useCallback(() => shareWodImage(panel), []);
 
   return (
-    <View style={styles.frame} testID="wod-card">
-      <View ref={panel} collapsable={false} style={styles.panel}>
-        <TypeLine record={record} />
-        <AppText bold inverse size={14} numberOfLines={1} style={styles.title} testID="wod-title">
-          {record.title || 'Workout'}
-        </AppText>
-        <View style={styles.lines}>
-          {lines.length > 0 ? (
-            lines.map((line, i) => (
-              <AppText key={i} inverse size={14} style={styles.line}>
-                {line}
-              </AppText>
-            ))
-          ) : (
-            <AppText inverse size={14} style={styles.line}>
-              No Description
+    <View ref={panel} collapsable={false} style={styles.panel} testID="wod-card">
+      <TypeLine record={record} />
+      <AppText bold inverse size={14} numberOfLines={1} style={styles.title} testID="wod-title">
+        {record.title || 'Workout'}
+      </AppText>
+      <View style={styles.lines}>
+        {lines.length > 0 ? (
+          lines.map((line, i) => (
+            <AppText key={i} inverse size={14} style={styles.line}>
+              {line}
             </AppText>
-          )}
+          ))
+        ) : (
+          <AppText inverse size={14} style={styles.line}>
+            No Description
+          </AppText>
+        )}
+      </View>
+      {needsEquipment ? (
+        <View>
+          <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
+          <AppText bold inverse size={8}>
+            FOR THIS WORKOUT YOU WILL NEED:
+          </AppText>
+          <EquipmentIcons record={record} />
         </View>
-        {needsEquipment ? (
-          <View>
-            <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
-            <AppText bold inverse size={8}>
-              FOR THIS WORKOUT YOU WILL NEED:
+      ) : null}
+      <View style={styles.grow} />
+      <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
+      <View style={styles.bar}>
+        <Control label="PLAN" onPress={() => planning.plan(planRecord(record, lines))}>
+          <PlanIcon size={22} color={colors.dark} />
+        </Control>
+        <Control label="LOG" onPress={log}>
+          <LogsIcon width={22} height={22} fill={colors.dark} noLabel />
+        </Control>
+        <Control label="CHANGE" hint={unitImperial ? 'Show kilograms' : 'Show pounds'} onPress={() => dispatch(setUnitImperial(!unitImperial))}>
+          <View style={styles.unitFrame}>
+            <AppText bold inverse size={9}>
+              {unitImperial ? 'LB' : 'KG'}
             </AppText>
-            <EquipmentIcons record={record} />
           </View>
-        ) : null}
-        <View style={styles.grow} />
-        <BSeparator color={colors.dark} opacity={0.2} marginH={1} marginV={10} />
-        <View style={styles.bar}>
-          <Control label="PLAN" onPress={() => planning.plan(planRecord(record, lines))}>
-            <PlanIcon size={22} color={colors.dark} />
-          </Control>
-          <Control label="LOG" onPress={log}>
-            <LogsIcon width={22} height={22} fill={colors.dark} noLabel />
-          </Control>
-          <Control label="CHANGE" hint={unitImperial ? 'Show kilograms' : 'Show pounds'} onPress={() => dispatch(setUnitImperial(!unitImperial))}>
-            <View style={styles.unitFrame}>
-              <AppText bold inverse size={9}>
-                {unitImperial ? 'LB' : 'KG'}
-              </AppText>
-            </View>
-          </Control>
-          <Control label="UNSAVE" onPress={unsave}>
-            <UnsaveHeartIcon size={22} />
-          </Control>
-          <Control label="SHARE" onPress={share}>
-            <ShareIcon size={22} color={colors.dark} />
-          </Control>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="START"
-            onPress={start}
-            hitSlop={6}
-            style={({ pressed }) => [styles.start, pressed && styles.pressed]}
-          >
-            <GoIcon width={36} height={36} labelSize={10} />
-          </Pressable>
-        </View>
+        </Control>
+        <Control label="UNSAVE" onPress={unsave}>
+          <UnsaveHeartIcon size={22} />
+        </Control>
+        <Control label="SHARE" onPress={share}>
+          <ShareIcon size={22} color={colors.dark} />
+        </Control>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="START"
+          onPress={start}
+          hitSlop={6}
+          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+        >
+          <GoIcon width={36} height={36} labelSize={10} />
+        </Pressable>
       </View>
       {planning.dialogs}
       <NotificationModal
@@ -146,8 +144,8 @@ function Control({ label, hint, onPress, children }: { label: string; hint?: str
 }
 
 const styles = StyleSheet.create({
-  // The shadow stays outside the captured panel: the browser's capture would paint it over the panel.
-  frame: { borderRadius: 10, marginBottom: 14, boxShadow: '0px 3px 8px rgba(0,0,0,0.35)' },
+  // No shadow of its own: the list draws it around the panel, outside what SHARE captures,
+  // where the browser's capture would paint it over the panel.
   panel: {
     minHeight: 270,
     backgroundColor: colors.field,
