@@ -93,6 +93,13 @@ describe('the card deck under a finger', () => {
       expect(root.main.readIds.map(String)).toEqual(swiped);
     }
     expect(new Set(swiped).size).toBe(4);
+
+    // A tap is still a tap: SIZE under a finger steps the text size.
+    const card = await topCard(page);
+    const size = await page.getByTestId(`workout-card-${card.id}`).last().getByRole('button', { name: 'SIZE', exact: true }).boundingBox();
+    await page.touchscreen.tap(size!.x + size!.width / 2, size!.y + size!.height / 2);
+    await waitForStored(page, (r) => r.main?.cardFontMultiplier === 1.15);
+    expect(page.url()).toBe(appUrl());
     expect(errors).toEqual([]);
     await close();
   });

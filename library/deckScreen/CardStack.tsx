@@ -10,6 +10,7 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
+import { isWeb } from '../../platform/os';
 
 /** Whether the deck can bring the last card back: no, yes, or not while a card is still moving. */
 export type BackAnswer = 'no' | 'yes' | 'busy';
@@ -139,7 +140,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       // The library's (empty) children layer otherwise sits below the stack at a negative z-index,
       // and the browser's picture capture then paints the lowest card over the one above it.
       childrenOnTop
-      containerStyle={ownsTouches}
+      containerStyle={isWeb() ? ownsTouches : undefined}
       testID="card-stack"
     />
   );
