@@ -87,10 +87,8 @@ export const WorkoutCard = memo(function WorkoutCard(props: WorkoutCardProps) {
   if (!isDrawable(props.item)) {
     console.log('Workout not found');
     return (
-      <View style={styles.frame} testID="workout-card-empty">
-        <View style={styles.card}>
-          <EmptyCard />
-        </View>
+      <View style={styles.card} testID="workout-card-empty">
+        <EmptyCard />
       </View>
     );
   }
@@ -119,100 +117,98 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
   };
 
   return (
-    <View style={styles.frame} testID={`workout-card-${item.id}`}>
-      <View style={styles.card}>
-        <View style={styles.body}>
-          <TypeLine record={item} />
-          <AppText inverse bold size={size} style={styles.title}>
-            {item.title}
+    <View style={styles.card} testID={`workout-card-${item.id}`}>
+      <View style={styles.body}>
+        <TypeLine record={item} />
+        <AppText inverse bold size={size} style={styles.title}>
+          {item.title}
+        </AppText>
+        <CardLines record={item} lines={lines} size={size} />
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="MOVE THIS WOD TO CALENDAR"
+          hitSlop={6}
+          onPress={after(() => plan(calendarWorkoutOf(item, lines)))}
+          style={({ pressed }) => [styles.planRow, pressed && styles.pressed]}
+        >
+          <PlanIcon size={18} />
+          <AppText inverse bold size={10 * multiplier} style={styles.planText}>
+            MOVE THIS WOD TO CALENDAR
           </AppText>
-          <CardLines record={item} lines={lines} size={size} />
+        </Pressable>
+        <View style={styles.rule} />
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="MOVE THIS WOD TO CALENDAR"
-            hitSlop={6}
-            onPress={after(() => plan(calendarWorkoutOf(item, lines)))}
-            style={({ pressed }) => [styles.planRow, pressed && styles.pressed]}
-          >
-            <PlanIcon size={18} />
-            <AppText inverse bold size={10 * multiplier} style={styles.planText}>
-              MOVE THIS WOD TO CALENDAR
-            </AppText>
-          </Pressable>
-          <View style={styles.rule} />
-
-          {equipment.length ? (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="FOR THIS WORKOUT YOU WILL NEED"
-                onPress={() => nav.navigate('Filters', { warmup: warmup === true })}
-                style={({ pressed }) => [styles.equipBlock, pressed && styles.pressed]}
-              >
-                <AppText inverse size={8}>
-                  FOR THIS WORKOUT YOU WILL NEED:
-                </AppText>
-                <EquipmentIcons record={item} />
-              </Pressable>
-              <View style={styles.rule} />
-            </>
-          ) : null}
-
-          <View style={styles.footerRow}>
+        {equipment.length ? (
+          <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`CURRENT UNIT: ${unitImperial ? 'LB' : 'KG'}. TAP TO CONVERT`}
-              hitSlop={8}
-              onPress={after(() => dispatch(setUnitImperial(!unitImperial)))}
-              style={({ pressed }) => [styles.unit, pressed && styles.pressed]}
+              accessibilityLabel="FOR THIS WORKOUT YOU WILL NEED"
+              onPress={() => nav.navigate('Filters', { warmup: warmup === true })}
+              style={({ pressed }) => [styles.equipBlock, pressed && styles.pressed]}
             >
-              <AppText inverse size={10}>
-                CURRENT UNIT
-                <AppText inverse size={10}>
-                  {': '}
-                </AppText>
-                <AppText inverse bold size={10}>
-                  {unitImperial ? 'LB' : 'KG'}
-                </AppText>
+              <AppText inverse size={8}>
+                FOR THIS WORKOUT YOU WILL NEED:
               </AppText>
-              <AppText inverse size={8} style={styles.unitHint}>
-                TAP TO CONVERT
-              </AppText>
+              <EquipmentIcons record={item} />
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={8} onPress={start} testID="card-start" style={({ pressed }) => pressed && styles.pressed}>
-              <GoIcon width={36} height={36} />
-            </Pressable>
-          </View>
-        </View>
+            <View style={styles.rule} />
+          </>
+        ) : null}
 
-        <View style={styles.bar}>
-          <BarControl caption="BACK" onPress={goBack}>
-            <BackCardIcon />
-          </BarControl>
-          <BarControl caption="UNIT" onPress={openConverter}>
-            <ConverterIcon />
-          </BarControl>
-          <BarControl caption="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
-            <MediaIcon />
-          </BarControl>
-          <BarControl caption="SHARE" onPress={share}>
-            <ShareIcon />
-          </BarControl>
-          <BarControl caption="SIZE" onPress={after(() => dispatch(toggleFontMultiplier()))}>
-            <View style={styles.badge}>
-              <AppText bold size={9} center>
-                {renderFontMultiplier(multiplier)}
-              </AppText>
-            </View>
-          </BarControl>
-          <BarControl
-            caption={saved ? 'SAVED' : 'SAVE'}
-            onPress={after(() => dispatch(saved ? unsaveWorkout(item) : saveWorkout(item)))}
+        <View style={styles.footerRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`CURRENT UNIT: ${unitImperial ? 'LB' : 'KG'}. TAP TO CONVERT`}
+            hitSlop={8}
+            onPress={after(() => dispatch(setUnitImperial(!unitImperial)))}
+            style={({ pressed }) => [styles.unit, pressed && styles.pressed]}
           >
-            <HeartIcon filled={saved} />
-          </BarControl>
+            <AppText inverse size={10}>
+              CURRENT UNIT
+              <AppText inverse size={10}>
+                {': '}
+              </AppText>
+              <AppText inverse bold size={10}>
+                {unitImperial ? 'LB' : 'KG'}
+              </AppText>
+            </AppText>
+            <AppText inverse size={8} style={styles.unitHint}>
+              TAP TO CONVERT
+            </AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={8} onPress={start} testID="card-start" style={({ pressed }) => pressed && styles.pressed}>
+            <GoIcon width={36} height={36} />
+          </Pressable>
         </View>
+      </View>
+
+      <View style={styles.bar}>
+        <BarControl caption="BACK" onPress={goBack}>
+          <BackCardIcon />
+        </BarControl>
+        <BarControl caption="UNIT" onPress={openConverter}>
+          <ConverterIcon />
+        </BarControl>
+        <BarControl caption="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
+          <MediaIcon />
+        </BarControl>
+        <BarControl caption="SHARE" onPress={share}>
+          <ShareIcon />
+        </BarControl>
+        <BarControl caption="SIZE" onPress={after(() => dispatch(toggleFontMultiplier()))}>
+          <View style={styles.badge}>
+            <AppText bold size={9} center>
+              {renderFontMultiplier(multiplier)}
+            </AppText>
+          </View>
+        </BarControl>
+        <BarControl
+          caption={saved ? 'SAVED' : 'SAVE'}
+          onPress={after(() => dispatch(saved ? unsaveWorkout(item) : saveWorkout(item)))}
+        >
+          <HeartIcon filled={saved} />
+        </BarControl>
       </View>
     </View>
   );
@@ -311,13 +307,8 @@ function BarControl({ caption, onPress, children }: { caption: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  // The shadow sits on a frame of its own: on the clipping card itself the browser's picture
-  // capture paints it inside the card as a grey border.
-  frame: {
-    flex: 1,
-    borderRadius: 14,
-    boxShadow: '0px 4px 14px rgba(0,0,0,0.45)',
-  },
+  // The deck draws the card's shadow on the card's place in the stack: on this clipping view
+  // the browser's picture capture would paint it inside the card as a grey border.
   card: {
     flex: 1,
     backgroundColor: colors.white,

@@ -46,6 +46,10 @@ export type CardStackProps<T> = {
 // through the history may take it.
 const ownsTouches = { touchAction: 'none' } as ViewStyle;
 
+// On the card's place in the stack rather than on the card, which clips its content: there the
+// browser's picture capture would paint the shadow inside the card as a grey border.
+const cardShadow: ViewStyle = { borderRadius: 14, boxShadow: '0px 4px 14px rgba(0,0,0,0.45)' };
+
 export const STACK_DEPTH = 3;
 export const STACK_SEPARATION = 11;
 export const SWIPE_MS = 50;
@@ -135,7 +139,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       showSecondCard={depth > 1}
       cardVerticalMargin={cardBox.top}
       cardHorizontalMargin={cardBox.left}
-      cardStyle={cardBox}
+      cardStyle={[cardBox, cardShadow]}
       backgroundColor="transparent"
       // The library's (empty) children layer otherwise sits below the stack at a negative z-index,
       // and the browser's picture capture then paints the lowest card over the one above it.
