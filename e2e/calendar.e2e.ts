@@ -261,12 +261,12 @@ describe('the training calendar in the browser', () => {
     const download = page.waitForEvent('download');
     await cards(page).first().getByRole('button', { name: 'SHARE', exact: true }).click();
     const picture = await download;
-    expect(picture.suggestedFilename()).toBe('zavo-wod.png');
+    expect(picture.suggestedFilename()).toBe('zavo-wod.jpg');
     const bytes = readFileSync((await picture.path())!);
     // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
     const light: number[] = await page.evaluate(`(async () => {
       const img = new Image();
-      img.src = 'data:image/png;base64,${bytes.toString('base64')}';
+      img.src = 'data:image/jpeg;base64,${bytes.toString('base64')}';
       await img.decode();
       const canvas = document.createElement('canvas');
       canvas.width = img.width;

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStored } from './harness';
@@ -60,6 +60,42 @@ describe('the saved workouts', () => {
     await card(page, AMRAP_TITLE).waitFor();
     expect(await page.getByTestId('wod-title').allTextContents()).not.toContain(FORTIME_TITLE);
     expect((await storedRoot(page)).main.savedIds).toEqual(['warmup9', 4730, 7]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('shares a card as a JPEG picture of the card as shown', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'SAVED WOD', exact: true }).waitFor();
+    await putStoredRoot(page, { main: { savedIds: [4730] } });
+    await page.reload();
+    await openSaved(page);
+    await card(page, AMRAP_TITLE).waitFor();
+
+    // Without a share sheet the browser downloads the picture.
+    const download = page.waitForEvent('download');
+    await card(page, AMRAP_TITLE).getByRole('button', { name: 'SHARE', exact: true }).click();
+    const picture = await download;
+    expect(picture.suggestedFilename()).toBe('zavo-wod.jpg');
+    const bytes = readFileSync((await picture.path())!);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    writeFileSync(join(__dirname, '..', '.tmp', 'saved-share.jpg'), bytes);
+    // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
+    const light: number[] = await page.evaluate(`(async () => {
+      const img = new Image();
+      img.src = 'data:image/jpeg;base64,${bytes.toString('base64')}';
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      // The panel's own light ground just inside its edges, no shadow painted over it.
+      const at = [[4, 0.3], [4, 0.6], [img.width - 5, 0.3], [img.width - 5, 0.6], [img.width / 2, 0.97]];
+      return at.map(([x, f]) => ctx.getImageData(Math.round(x), Math.round(img.height * f), 1, 1).data[0]);
+    })()`);
+    for (const red of light) expect(red).toBeGreaterThan(230);
     expect(app.errors).toEqual([]);
     await app.close();
   });

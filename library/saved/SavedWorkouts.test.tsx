@@ -234,27 +234,32 @@ describe('a saved card', () => {
   });
 
   it('SHARE captures the card and shares it with the app link', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open([fortime.id]);
     expect(cards()).toHaveLength(1);
     press(cards()[0], 'SHARE');
-    await waitFor(() => expect(shareImage).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Workout picture share:', 'shared'));
+    log.mockRestore();
+    expect(shareImage).toHaveBeenCalledTimes(1);
     expect(captureView).toHaveBeenCalledTimes(1);
     expect((shareImage as jest.Mock).mock.calls[0][0]).toBe('data:image/png;base64,AAAA');
+    expect(captureView).toHaveBeenCalledWith(expect.anything(), { format: 'jpg', quality: 0.9 });
     expect((shareImage as jest.Mock).mock.calls[0][1]).toMatchObject({
       title: 'Zavo Workout',
       message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\//),
+      mimeType: 'image/jpeg',
     });
   });
 
   it('a failed capture shares nothing and leaves the card in place', async () => {
     (captureView as jest.Mock).mockRejectedValueOnce(new Error('no view'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open([fortime.id]);
     expect(cards()).toHaveLength(1);
     press(cards()[0], 'SHARE');
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(log).toHaveBeenCalledWith('The workout picture could not be shared', expect.any(Error)));
     expect(shareImage).not.toHaveBeenCalled();
     expect(cards()).toHaveLength(1);
-    warn.mockRestore();
+    log.mockRestore();
   });
 });

@@ -349,28 +349,34 @@ describe('a workout card', () => {
   });
 
   it('SHARE captures the whole card and offers it with the app’s message', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ [TODAY]: [emom] });
     press('e1', 'SHARE');
     await act(async () => {});
+    expect(log).toHaveBeenCalledWith('Workout picture share:', 'shared');
+    log.mockRestore();
     expect(captureView).toHaveBeenCalledTimes(1);
     const ref = (captureView as jest.Mock).mock.calls[0][0];
     // The card itself, button row included.
     expect(ref.current.props.testID).toBe('calendar-card-e1');
+    expect(captureView).toHaveBeenCalledWith(ref, { format: 'jpg', quality: 0.9 });
     expect(shareImage).toHaveBeenCalledWith('file:///tmp/card.png', {
       title: 'Zavo Workout',
       message: 'Train like a Zavo\nhttps://apps.apple.com/search?term=Zavo%20WOD',
-      fileName: 'zavo-wod.png',
+      mimeType: 'image/jpeg',
+      fileName: 'zavo-wod.jpg',
     });
   });
 
   it('a failed capture is not shown to the athlete', async () => {
     (captureView as jest.Mock).mockRejectedValueOnce(new Error('no view'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ [TODAY]: [emom] });
     press('e1', 'SHARE');
     await act(async () => {});
     expect(shareImage).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(log).toHaveBeenCalledWith('The workout picture could not be shared', expect.any(Error));
+    log.mockRestore();
   });
 });
