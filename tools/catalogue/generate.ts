@@ -9,6 +9,7 @@ import { capOf, importedPieces, type Imported } from './benchmarks';
 import { classicPiece, forTimeWithEmom, leveledPieces, type Piece } from './formats';
 import { linesOf, textNeeds } from './needs';
 import { seeded, type Random } from './random';
+import { cardRules, shapeOf } from './rules';
 import { warmupPiece } from './warmups';
 
 export const SEED = 20240311;
@@ -18,6 +19,7 @@ export const FILES = ['leveledWorkouts.json', 'classicWorkoutsLow.json', 'classi
 export const RECORD_EQUIP = ['barbell', 'wall', 'medicine_ball', 'pullup_bar', 'kettlebell', 'running_space', 'box', 'skipping_rope', 'rower', 'dip_bars', 'squat_rack', 'bench', 'dumbbells', 'assault_bike', 'rings', 'vest'];
 export const RECORD_SKILLS = ['double_under', 'pullup', 'muscle_up', 'handstand_pushups', 'handstand_hold', 'dip', 'pistol', 'ttb'];
 
+const LEVELS = ['beginner', 'intermediate', 'advanced'];
 const LOW_COUNT = 601;
 const HIGH_COUNT = 4099;
 const LEVELED_FIRST_ID = 4700;
@@ -31,8 +33,11 @@ const stuffOrder = stuffEntries.map((e) => e.id);
 const skillOrder = skillEntries.map((e) => e.id);
 const inOrder = (ids: Set<string>, order: string[]) => order.filter((id) => ids.has(id));
 
-/** A piece's record fields, or null when it breaks a rule of the catalogue. */
-function fields(piece: Piece): Json | null {
+/**
+ * A piece's record fields, or null when it breaks a rule of the catalogue: its form, or one of
+ * the rules of a card that can be trained as written for an athlete of its level.
+ */
+function fields(piece: Piece, as: { level?: string; warmup?: boolean } = {}): Json | null {
   const workout = piece.lines.join(';');
   if (piece.title.length < 3 || piece.title.length > 65) return null;
   if (!/^[\x20-\x7e]*$/.test(workout + piece.title)) return null;
@@ -43,17 +48,21 @@ function fields(piece: Piece): Json | null {
   const equip = inOrder(needs.equip, stuffOrder);
   const skills = inOrder(needs.skills, skillOrder);
   if (equip.length > 6 || skills.length > 4) return null;
-  return { title: piece.title, workout, equip, types: piece.tag ? [piece.mode, piece.tag] : [piece.mode], skills, time: piece.time };
+  const rec = { title: piece.title, workout, equip, types: piece.tag ? [piece.mode, piece.tag] : [piece.mode], skills, time: piece.time };
+  if (cardRules({ ...rec, level: as.level }, !!as.warmup).length) return null;
+  return rec;
 }
 
 /** Evenly spread picks, so the kept workouts span the whole collection. */
 const spread = <T>(items: T[], n: number) => (items.length <= n ? items : Array.from({ length: n }, (_, i) => items[Math.floor((i * items.length) / n)]));
 
-function fresh(r: Random, seen: Set<string>, make: (r: Random) => Piece): Json {
+/** A new piece: no text the catalogue holds, nor one that differs from another only in its numbers. */
+function fresh(r: Random, seen: Set<string>, shapes: Set<string>, make: (r: Random) => Piece, warmup = false): Json {
   for (;;) {
-    const f = fields(make(r));
-    if (f && !seen.has(f.workout as string)) {
+    const f = fields(make(r), { warmup });
+    if (f && !seen.has(f.workout as string) && !shapes.has(shapeOf(f.workout as string))) {
       seen.add(f.workout as string);
+      shapes.add(shapeOf(f.workout as string));
       return f;
     }
   }
@@ -62,6 +71,7 @@ function fresh(r: Random, seen: Set<string>, make: (r: Random) => Piece): Json {
 export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   const r = seeded(SEED);
   const seen = new Set<string>();
+  const shapes = new Set<string>();
   const keep = (piece: Imported) => {
     const f = fields(piece);
     if (!f || seen.has(f.workout as string)) return null;
@@ -92,12 +102,13 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   }
   for (let t = 0; t < LEVELED_TEMPLATES; t++) {
     for (;;) {
-      const levels = leveledPieces(r).map(fields);
-      if (levels.some((f) => !f || seen.has(f.workout as string))) continue;
+      const levels = leveledPieces(r).map((piece, i) => fields(piece, { level: LEVELS[i] }));
+      if (levels.some((f) => !f || seen.has(f.workout as string) || shapes.has(shapeOf(f.workout as string)))) continue;
       if (new Set(levels.map((f) => f!.workout)).size < 3) continue;
       levels.forEach((f, i) => {
         seen.add(f!.workout as string);
-        leveled.push({ ...f, level: ['beginner', 'intermediate', 'advanced'][i], benchmark: false });
+        shapes.add(shapeOf(f!.workout as string));
+        leveled.push({ ...f, level: LEVELS[i], benchmark: false });
       });
       break;
     }
@@ -114,7 +125,7 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   ];
   const total = LOW_COUNT + HIGH_COUNT;
   const classic: Json[] = [];
-  for (let i = 0; classic.length < total - special.length; i++) classic.push(fresh(r, seen, classicPiece));
+  for (let i = 0; classic.length < total - special.length; i++) classic.push(fresh(r, seen, shapes, classicPiece));
   // Deal the special pieces into the classic lists at seeded places.
   const order = special.map((rec, i) => ({ rec, at: Math.floor(r.next() * classic.length), i }));
   order.sort((a, b) => b.at - a.at || b.i - a.i);
@@ -127,7 +138,7 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
     [modes[i], modes[j]] = [modes[j], modes[i]];
   }
   modes.forEach((mode, i) => {
-    const f = fresh(r, seen, (rr) => warmupPiece(rr, mode));
+    const f = fresh(r, seen, shapes, (rr) => warmupPiece(rr, mode), true);
     warmups.push({ id: `warmup${i + 1}`, warmup: true, ...f });
   });
 
