@@ -8,8 +8,7 @@ import { skillEntries, stuffEntries } from '../../library/data/tableEntries';
 import { wodConverter } from '../../library/wodConverter';
 import { FILES, RECORD_EQUIP, RECORD_SKILLS } from './generate';
 import { linesOf, textNeeds } from './needs';
-import { cardRules, isAuthored, levelOf, RULES, shapeOf, type Rule } from './rules';
-import { readCard } from './work';
+import { cardRules, isAuthored, movementSetOf, RULES, shapeOf, type Rule } from './rules';
 
 type Rec = Record<string, unknown> & { id: unknown; types: string[]; equip: string[]; skills: string[]; time: unknown; workout: string; title: string };
 export type Lists = Record<(typeof FILES)[number], Rec[]>;
@@ -210,15 +209,16 @@ export function checkCatalogue(lists: Lists) {
   const setOf = new Map<string, string>();
   for (const p of pieces) {
     if (isAuthored(p.rec) || setOf.has(p.piece)) continue;
-    const reading = readCard(p.rec.workout, p.rec.types[0], levelOf(p.rec, p.file === 'warmupWorkouts.json'));
-    if (!reading || reading.volumes.length === 0) continue;
-    const key = `${p.rec.types[0]}:${[...new Set(reading.volumes.map((v) => v.mv.key))].sort().join()}`;
+    const key = movementSetOf(p.rec, p.file === 'warmupWorkouts.json');
+    if (key === null) continue;
     setOf.set(p.piece, key);
     sets.set(key, (sets.get(key) ?? new Set()).add(p.piece));
   }
   const sameSet = [...setOf.values()].filter((k) => sets.get(k)!.size > 1).length;
   const allLines = all.flatMap((r) => linesOf(r.workout));
   const shortLines = allLines.filter((l) => l.length < 20).length / allLines.length;
+  if (shortLines < 0.55) errors.push(`${pct(shortLines, 1)} of text lines under 20 characters, not most of them`);
+  if (sameSet / (setOf.size || 1) > 0.05) errors.push(`${pct(sameSet, setOf.size)} of pieces share mode and movements with another, over one in twenty`);
 
   const fmt = (share: Record<string, number>) => MODES.map((m) => `${m} ${pct(share[m], 1)}`).join(', ');
   const report = [

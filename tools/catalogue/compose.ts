@@ -95,7 +95,8 @@ export function line(mv: Movement, factor: number, kit: Kit, times = 1): string 
     case 'sec':
       return `${nearest(SECONDS, n)} sec ${mv.name}`;
     default:
-      return `${limit ? nearestBelow(NICE, n) : nice(n)} ${bare(mv, kit)}`;
+      // Never a single rep: "1 Turkish get-ups" is no set a coach writes.
+      return `${Math.max(2, limit ? nearestBelow(NICE, n) : nice(n))} ${bare(mv, kit)}`;
   }
 }
 

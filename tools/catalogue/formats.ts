@@ -198,7 +198,9 @@ function amrap(ctx: Ctx, minutes: number): Plan {
     const pace = PACED[level];
     const buy = style === 'buyIn' ? fitLines([atLevel(mono, level)], kit, pace, buyShare * duration)[0] : '';
     const left = duration - (buy ? linesSeconds([buy], pace) : 0);
-    const body = fitLines(moves, kit, pace, Math.min(240, Math.max(45, Math.min(left / perRound, duration / 3.2))));
+    // Every station gets time enough to be worth walking to, however short the piece.
+    const round = Math.min(240, duration / 3.2, Math.max(45, moves.length * 30, left / perRound));
+    const body = fitLines(moves, kit, pace, round);
     const lines = buy ? [`Buy-in: ${buy}`, `Then AMRAP to ${minutes} min:`, ...body] : [`AMRAP ${minutes} min:`, ...body];
     const title = style === 'buyIn' ? `AMRAP ${minutes} min with Buy-in` : short ? `${minutes} Min AMRAP` : `AMRAP ${minutes} min`;
     return { title, lines, mode: 'amrap', time: duration };
@@ -272,7 +274,7 @@ export function forTimeWithEmom(): Piece {
 }
 
 export function classicPiece(r: Random): Piece {
-  const ctx = { r, bodyweight: r.chance(0.12) };
+  const ctx = { r, bodyweight: r.chance(0.16) };
   const mode = r.weighted({ fortime: 50, amrap: 40, emom: 10 });
   let p: Plan;
   if (mode === 'amrap') p = amrap(ctx, r.pick([5, 6, 7, 8, 9, 10, 10, 12, 12, 12, 14, 15, 15, 16, 18, 20, 20, 24, 25, 30]));
@@ -286,8 +288,8 @@ export function classicPiece(r: Random): Piece {
 
 /** One workout at three levels, with a cap on some For Time pieces. */
 export function leveledPieces(r: Random): Piece[] {
-  const ctx = { r, bodyweight: r.chance(0.12) };
-  const mode = r.weighted({ fortime: 56, emom: 20, amrap: 17, tabata: 7 });
+  const ctx = { r, bodyweight: r.chance(0.16) };
+  const mode = r.weighted({ fortime: 61, emom: 18, amrap: 14, tabata: 7 });
   let p: Plan;
   if (mode === 'amrap') p = amrap(ctx, r.pick([8, 10, 12, 12, 15, 15, 18, 20, 20, 25]));
   else if (mode === 'emom') p = intervals(ctx);

@@ -9,7 +9,7 @@ import { capOf, importedPieces, type Imported } from './benchmarks';
 import { classicPiece, forTimeWithEmom, leveledPieces, type Piece } from './formats';
 import { linesOf, textNeeds } from './needs';
 import { seeded, type Random } from './random';
-import { cardRules, shapeOf } from './rules';
+import { cardRules, movementSetOf, shapeOf } from './rules';
 import { warmupPiece } from './warmups';
 
 export const SEED = 20240311;
@@ -21,6 +21,7 @@ export const RECORD_SKILLS = ['double_under', 'pullup', 'muscle_up', 'handstand_
 
 const LEVELS = ['beginner', 'intermediate', 'advanced'];
 const LOW_COUNT = 601;
+const SET_TRIES = 3;
 const HIGH_COUNT = 4099;
 const LEVELED_FIRST_ID = 4700;
 const LEVELED_TEMPLATES = 428;
@@ -57,14 +58,17 @@ function fields(piece: Piece, as: { level?: string; warmup?: boolean } = {}): Js
 const spread = <T>(items: T[], n: number) => (items.length <= n ? items : Array.from({ length: n }, (_, i) => items[Math.floor((i * items.length) / n)]));
 
 /** A new piece: no text the catalogue holds, nor one that differs from another only in its numbers. */
-function fresh(r: Random, seen: Set<string>, shapes: Set<string>, make: (r: Random) => Piece, warmup = false): Json {
-  for (;;) {
+function fresh(r: Random, seen: Set<string>, shapes: Set<string>, sets: Set<string>, make: (r: Random) => Piece, warmup = false): Json {
+  for (let tries = 0; ; tries++) {
     const f = fields(make(r), { warmup });
-    if (f && !seen.has(f.workout as string) && !shapes.has(shapeOf(f.workout as string))) {
-      seen.add(f.workout as string);
-      shapes.add(shapeOf(f.workout as string));
-      return f;
-    }
+    if (!f || seen.has(f.workout as string) || shapes.has(shapeOf(f.workout as string))) continue;
+    // Movements and mode another piece already has: drawn again, unless the draws run dry.
+    const set = movementSetOf(f as never, warmup);
+    if (set !== null && sets.has(set) && tries < SET_TRIES) continue;
+    seen.add(f.workout as string);
+    shapes.add(shapeOf(f.workout as string));
+    if (set !== null) sets.add(set);
+    return f;
   }
 }
 
@@ -72,6 +76,7 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   const r = seeded(SEED);
   const seen = new Set<string>();
   const shapes = new Set<string>();
+  const sets = new Set<string>();
   const keep = (piece: Imported) => {
     const f = fields(piece);
     if (!f || seen.has(f.workout as string)) return null;
@@ -100,11 +105,16 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
     const types = (f.types as string[]).map((t) => (t === '21-15-9' ? '21_15_9' : t));
     leveled.push({ ...f, types, time: capOf(piece) * 60, level: 'advanced', benchmark: false, open: true });
   }
+  let setTries = 0;
   for (let t = 0; t < LEVELED_TEMPLATES; t++) {
     for (;;) {
       const levels = leveledPieces(r).map((piece, i) => fields(piece, { level: LEVELS[i] }));
       if (levels.some((f) => !f || seen.has(f.workout as string) || shapes.has(shapeOf(f.workout as string)))) continue;
       if (new Set(levels.map((f) => f!.workout)).size < 3) continue;
+      const set = movementSetOf({ ...levels[2]!, level: 'advanced' } as never, false);
+      if (set !== null && sets.has(set) && ++setTries < SET_TRIES) continue;
+      setTries = 0;
+      if (set !== null) sets.add(set);
       levels.forEach((f, i) => {
         seen.add(f!.workout as string);
         shapes.add(shapeOf(f!.workout as string));
@@ -125,7 +135,7 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   ];
   const total = LOW_COUNT + HIGH_COUNT;
   const classic: Json[] = [];
-  for (let i = 0; classic.length < total - special.length; i++) classic.push(fresh(r, seen, shapes, classicPiece));
+  for (let i = 0; classic.length < total - special.length; i++) classic.push(fresh(r, seen, shapes, sets, classicPiece));
   // Deal the special pieces into the classic lists at seeded places.
   const order = special.map((rec, i) => ({ rec, at: Math.floor(r.next() * classic.length), i }));
   order.sort((a, b) => b.at - a.at || b.i - a.i);
@@ -138,7 +148,7 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
     [modes[i], modes[j]] = [modes[j], modes[i]];
   }
   modes.forEach((mode, i) => {
-    const f = fresh(r, seen, shapes, (rr) => warmupPiece(rr, mode), true);
+    const f = fresh(r, seen, shapes, sets, (rr) => warmupPiece(rr, mode), true);
     warmups.push({ id: `warmup${i + 1}`, warmup: true, ...f });
   });
 

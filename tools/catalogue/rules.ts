@@ -82,3 +82,10 @@ export function cardRules(rec: CardRecord, warmup: boolean): Rule[] {
 
 /** The text with its numbers blanked: two pieces alike here differ only in their numbers. */
 export const shapeOf = (workout: string) => workout.replace(/\d+(?:\.\d+)?/g, '#');
+
+/** The mode and the set of movements of a card, or null for a card the model cannot read. */
+export function movementSetOf(rec: CardRecord, warmup: boolean): string | null {
+  const reading = readCard(rec.workout, rec.types[0], levelOf(rec, warmup));
+  if (!reading || reading.volumes.length === 0) return null;
+  return `${rec.types[0]}:${[...new Set(reading.volumes.map((v) => v.mv.key))].sort().join()}`;
+}

@@ -12,7 +12,7 @@ const PACE: Record<string, number> = {
   ttb: 2.5, k2e: 2.5, hkr: 2.3, hspu: 3, strict_hspu: 5, pike: 2.5, wall_walk: 14, hs_walk: 1.6,
   ring_dip: 2.6, bar_dip: 2.2, pistol: 3, du: 0.55, su: 0.4,
   run: 0.27, row: 0.22, row_cal: 3.6, bike: 3,
-  burpee: 4, air_squat: 1.5, pushup: 1.8, hr_pushup: 2.5, situp: 2, vup: 2.3, hollow: 1.3, lunge: 1.8,
+  burpee: 4, air_squat: 1.3, pushup: 1.6, hr_pushup: 2.5, situp: 1.6, vup: 2.3, hollow: 1.3, lunge: 1.6,
   jump_lunge: 1.8, broad: 3, tuck: 2, climber: 0.6, jump_squat: 1.8, plank: 1,
   box_jump: 3, box_over: 3.6, burpee_box: 6, step_up: 2.3,
   wallball: 2.6, mb_clean: 2.6, slam: 2.2,
