@@ -6,9 +6,9 @@ import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStored } from 
 afterAll(closeBrowser);
 
 // Leveled For Time and AMRAP workouts, a classic EMOM and a warm-up, newest saved first.
-const savedIds = ['warmup9', 4730, 7, 4700];
-const AMRAP_TITLE = 'AMRAP 12 min with Buy-in (Beginner)';
-const FORTIME_TITLE = '12-9-6 For Time (Beginner)';
+const savedIds = ['warmup6', 5008, 48, 4730];
+const AMRAP_TITLE = '12 Min AMRAP (Beginner)';
+const FORTIME_TITLE = '4 Rounds For Time (Beginner)';
 
 const card = (page: Page, title: string) => page.getByTestId('wod-card').filter({ has: page.getByText(title, { exact: true }) });
 
@@ -29,7 +29,7 @@ describe('the saved workouts', () => {
     expect(await page.getByTestId('wod-title').allTextContents()).toEqual([
       'Warm-up EMOM 12 min',
       AMRAP_TITLE,
-      'EMOM 15 min',
+      'EMOM 12 min',
       FORTIME_TITLE,
     ]);
 
@@ -53,13 +53,13 @@ describe('the saved workouts', () => {
     });
     await card(page, FORTIME_TITLE).getByRole('button', { name: 'UNSAVE', exact: true }).click();
     await card(page, FORTIME_TITLE).waitFor({ state: 'detached' });
-    await waitForStored(page, (root) => !root.main.savedIds.includes(4700));
+    await waitForStored(page, (root) => !root.main.savedIds.includes(4730));
 
     await page.reload();
     await openSaved(page);
     await card(page, AMRAP_TITLE).waitFor();
     expect(await page.getByTestId('wod-title').allTextContents()).not.toContain(FORTIME_TITLE);
-    expect((await storedRoot(page)).main.savedIds).toEqual(['warmup9', 4730, 7]);
+    expect((await storedRoot(page)).main.savedIds).toEqual(['warmup6', 5008, 48]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
