@@ -59,14 +59,14 @@ describe('the catalogue checker', () => {
   const oneMinute = leveledAt((r) => r.types[0] === 'emom' && (r.time as { work: number }).work === 60 && r.level === 'advanced');
   const amrapCard = firstWith('classicWorkoutsHigh.json', (r) => r.types[0] === 'amrap' && /^AMRAP \d+ min:;/.test(r.workout) && (r.time as number) === 300);
   const scheme = firstWith('classicWorkoutsHigh.json', (r) => /^21-15-9 reps of:;/.test(r.workout) && r.benchmark !== true);
-  const murph = firstWith('classicWorkoutsHigh.json', (r) => r.title.startsWith('Murph'));
+  const murph = firstWith('classicWorkoutsHigh.json', (r) => String(r.title).startsWith('Murph'));
   const set = (r: Record<string, unknown>, text: string) => (r.workout = text);
   it.each<[string, Lists, string]>([
     ['rest that fills the cap', broken('leveledWorkouts.json', capped, (r) => set(r, `${r.workout};Rest 5 min between rounds`)), 'restInCap'],
     ['a cap far past the work', broken('leveledWorkouts.json', capped, (r) => ((r.time = 1800), set(r, (r.workout as string).replace(/Time cap: \d+ min/, 'Time cap: 30 min')))), 'capFits'],
     ['a 2-minute interval holding a 1000 m row', broken('leveledWorkouts.json', interval, (r) => set(r, `${(r.workout as string).split(';')[0]};Row 1000 m;10 Burpees`)), 'emomInterval'],
     ['a trivial minute', broken('leveledWorkouts.json', oneMinute, (r) => set(r, `${(r.workout as string).split(';')[0]};6 Pike pushups`)), 'emomInterval'],
-    ['a buy-in of half the AMRAP', broken('classicWorkoutsHigh.json', amrapCard, (r) => set(r, (r.workout as string).replace(/^AMRAP (\d+) min:/, 'Buy-in: Run 800 m;Then AMRAP to $1 min:'))), 'amrapShape'],
+    ['a buy-in of half the AMRAP', broken('classicWorkoutsHigh.json', amrapCard, (r) => set(r, (r.workout as string).replace(/^AMRAP (\d+) min:/, 'Buy-in: Run 800 m;AMRAP to $1 min:'))), 'amrapShape'],
     ['150 wall walks in a scheme', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, '50-40-30-20-10 reps of:;Wall walks;Wall balls 9/6 kg')), 'slowVolume'],
     ['45 deadlifts at 143 kg', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, '21-15-9 reps of:;Deadlifts 143/95 kg;Pullups')), 'heavyVolume'],
     ['a vest that is only optional, in equip', broken('classicWorkoutsHigh.json', murph, (r) => (r.equip as string[]).push('vest')), 'needs'],

@@ -181,7 +181,7 @@ function amrap(ctx: Ctx, minutes: number): Plan {
       const step = [1, 2, top][level];
       return {
         title: `AMRAP ${minutes} min Ladder`,
-        lines: [`AMRAP ${minutes} min, ${step}-${2 * step}-${3 * step}-${4 * step}-... reps:`, ...moves.map((mv) => bare(mv, kit))],
+        lines: [`AMRAP ${minutes} min:`, `${step}-${2 * step}-${3 * step}-${4 * step}-... reps of:`, ...moves.map((mv) => bare(mv, kit))],
         mode: 'amrap',
         time: duration,
       };
@@ -201,7 +201,7 @@ function amrap(ctx: Ctx, minutes: number): Plan {
     // Every station gets time enough to be worth walking to, however short the piece.
     const round = Math.min(240, duration / 3.2, Math.max(45, moves.length * 30, left / perRound));
     const body = fitLines(moves, kit, pace, round);
-    const lines = buy ? [`Buy-in: ${buy}`, `Then AMRAP to ${minutes} min:`, ...body] : [`AMRAP ${minutes} min:`, ...body];
+    const lines = buy ? [`Buy-in: ${buy}`, `AMRAP to ${minutes} min:`, ...body] : [`AMRAP ${minutes} min:`, ...body];
     const title = style === 'buyIn' ? `AMRAP ${minutes} min with Buy-in` : short ? `${minutes} Min AMRAP` : `AMRAP ${minutes} min`;
     return { title, lines, mode: 'amrap', time: duration };
   };
@@ -255,7 +255,7 @@ function tabata(ctx: Ctx): Plan {
     const restBetweenSets = level === 0 ? 60 : setRest;
     return {
       title: `Tabata ${sets} x ${rounds} Rounds`,
-      lines: [`${rounds} rounds of ${work} sec work, ${rest} sec rest per set`, `${restBetweenSets} sec rest between sets`, ...moves.map((mv, i) => `Set ${i + 1}: ${bare(mv, kit)}`)],
+      lines: [`${rounds} rounds per set:`, `${work} sec on, ${rest} off`, `${restBetweenSets} sec between sets`, ...moves.map((mv, i) => `Set ${i + 1}: ${bare(mv, kit)}`)],
       mode: 'tabata',
       time: { sets, restBetweenSets, rounds, work, rest },
     };

@@ -57,7 +57,7 @@ export const MOVEMENTS: Movement[] = [
   m('run', 'Run', 'm', 400, 'mono', 5),
   m('row', 'Row', 'm', 500, 'mono', 3),
   m('row_cal', 'cal Row', 'cal', 15, 'mono', 2),
-  m('bike', 'cal Assault bike', 'cal', 15, 'mono', 3),
+  m('bike', 'cal Bike', 'cal', 15, 'mono', 3),
   // Bodyweight
   m('burpee', 'Burpees', 'reps', 12, 'jump', 5, { bodyweight: true }),
   m('air_squat', 'Air squats', 'reps', 25, 'squat', 3, { bodyweight: true }),
@@ -175,10 +175,11 @@ const SLOW: Record<string, Limit> = {
   burpee_box: { set: 15, total: 100 },
 };
 
-/** Heavy bars: a barbell at 100 kg and up, or 80 kg and up, for the men's load. */
+/** Heavy bars, by the men's load: fewer reps in a set and in a piece the heavier the bar. */
 const HEAVY: [kg: number, limit: Limit][] = [
   [100, { set: 10, total: 30, heavy: true }],
   [80, { set: 15, total: 60, heavy: true }],
+  [60, { set: 15, total: 75, heavy: true }],
 ];
 
 /** The limit of a movement at a men's load, if it has one. */

@@ -26,7 +26,7 @@ describe('the model of work', () => {
     ['a buy-in and cash-out', 'fortime', 'For time:;Row 500 m;Then 3 rounds:;12 Burpees;Then:;Row 500 m', (r) => {
       expect(r.volumes.map((v) => v.total)).toEqual([500, 36, 500]);
     }],
-    ['an AMRAP with a buy-in', 'amrap', 'Buy-in: Run 800 m;Then AMRAP to 5 min:;12 Wall balls 9/6 kg', (r) => {
+    ['an AMRAP with a buy-in', 'amrap', 'Buy-in: Run 800 m;AMRAP to 5 min:;12 Wall balls 9/6 kg', (r) => {
       expect(r.mode === 'amrap' && Math.round(r.buyIn)).toBe(Math.round(800 * 0.27 + 15));
     }],
     ['movements taking turns by the minute', 'emom', 'EMOM 12 min:;Min 1: 10 Burpees;Min 2: 20 Air squats', (r) => {

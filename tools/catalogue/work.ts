@@ -138,7 +138,7 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
     if (it.drill === undefined) volumes.push({ mv: it.mv, kg: it.kg, set, total });
   };
   if (mode === 'tabata') {
-    for (const l of lines.slice(2)) {
+    for (const l of lines.filter((x) => /^Set \d+: /.test(x))) {
       const it = readBare(l);
       if (!it) return null;
       add(it, 0, null);
@@ -146,7 +146,7 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
     return { mode, volumes };
   }
   if (mode === 'emom') {
-    const head = /^(?:EMOM \d+ min|Every minute(?: on the minute)? for \d+ min|Every (\d+) min (?:x|for) \d+ rounds):$/.exec(lines[0]);
+    const head = /^(?:EMOM \d+ min|Every (\d+) min x \d+ rounds):$/.exec(lines[0]);
     if (!head) return null;
     const every = head[1] ? Number(head[1]) : 1;
     const items = lines.slice(1).map(readItem);
@@ -169,9 +169,13 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
       at = 1;
     }
     const head = lines[at];
-    const ladder = /^AMRAP \d+ min, (\d+)-\d+-\d+-\d+-\.\.\. reps(?: of)?:$/.exec(head);
-    if (ladder) step = Number(ladder[1]);
-    else if (!/^(?:AMRAP \d+ min|As many rounds as possible in \d+ min|AMRAP in the time left|Then AMRAP in the remaining time of \d+ min|Then AMRAP to \d+ min|Steady AMRAP \d+ min|AMRAP \d+ min at a steady pace):$/.test(head)) return null;
+    if (!/^(?:AMRAP \d+ min|AMRAP to \d+ min|Steady AMRAP \d+ min):$/.test(head)) return null;
+    // A ladder: "AMRAP 12 min:" over "2-4-6-8-... reps of:".
+    const ladder = /^(\d+)-\d+-\d+-\d+-\.\.\. reps of:$/.exec(lines[at + 1] ?? '');
+    if (ladder) {
+      step = Number(ladder[1]);
+      at += 1;
+    }
     const items: Item[] = [];
     for (const l of lines.slice(at + 1)) {
       const it = ladder ? readBare(l) : readItem(l);
@@ -190,13 +194,13 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
   let roundsSeen = 1;
   for (const l of lines) {
     let m: RegExpExecArray | null;
-    if ((m = /^(\d+) rounds(?: for time(?: of)?| for form| for quality|, easy(?: pace)?)?:$/.exec(l)) || (m = /^Then (\d+) rounds(?: of)?:$/.exec(l))) {
+    if ((m = /^(\d+) rounds(?: for time| for form|, easy)?:$/.exec(l)) || (m = /^Then (\d+) rounds:$/.exec(l))) {
       times = roundsSeen = Number(m[1]);
       scheme = null;
     } else if (l === 'For time:' || l === 'Then:') {
       times = 1;
       scheme = null;
-    } else if ((m = /^(\d+(?:-\d+)+) reps(?: for time)?(?: of)?:$/.exec(l))) {
+    } else if ((m = /^(\d+(?:-\d+)+) reps of:$/.exec(l))) {
       scheme = m[1].split('-').map(Number);
     } else if ((m = /^Rest (\d+) min between rounds$/.exec(l))) {
       rest += (roundsSeen - 1) * Number(m[1]) * 60;
