@@ -274,8 +274,8 @@ export function forTimeWithEmom(): Piece {
 }
 
 export function classicPiece(r: Random): Piece {
-  const ctx = { r, bodyweight: r.chance(0.16) };
-  const mode = r.weighted({ fortime: 50, amrap: 40, emom: 10 });
+  const ctx = { r, bodyweight: r.chance(0.18) };
+  const mode = r.weighted({ fortime: 54, amrap: 37, emom: 9 });
   let p: Plan;
   if (mode === 'amrap') p = amrap(ctx, r.pick([5, 6, 7, 8, 9, 10, 10, 12, 12, 12, 14, 15, 15, 16, 18, 20, 20, 24, 25, 30]));
   else if (mode === 'emom') p = emom(ctx);
@@ -288,8 +288,8 @@ export function classicPiece(r: Random): Piece {
 
 /** One workout at three levels, with a cap on some For Time pieces. */
 export function leveledPieces(r: Random): Piece[] {
-  const ctx = { r, bodyweight: r.chance(0.16) };
-  const mode = r.weighted({ fortime: 61, emom: 18, amrap: 14, tabata: 7 });
+  const ctx = { r, bodyweight: r.chance(0.18) };
+  const mode = r.weighted({ fortime: 61, emom: 19, amrap: 15, tabata: 6 });
   let p: Plan;
   if (mode === 'amrap') p = amrap(ctx, r.pick([8, 10, 12, 12, 15, 15, 18, 20, 20, 25]));
   else if (mode === 'emom') p = intervals(ctx);
