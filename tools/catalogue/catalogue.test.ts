@@ -55,6 +55,7 @@ describe('the catalogue checker', () => {
   // Cards that cannot be trained as written, each caught by its rule and counted in the report.
   const leveledAt = (test: (rec: Record<string, unknown> & { types: string[]; workout: string }) => boolean) => firstWith('leveledWorkouts.json', test);
   const capped = leveledAt((r) => r.types[0] === 'fortime' && (r.time as number) > 0 && /^([5-9]|10) rounds for time:/.test(r.workout) && !r.open);
+  const shortCapped = leveledAt((r) => r.types[0] === 'fortime' && (r.time as number) > 0 && (r.time as number) <= 600 && !r.open);
   const interval = leveledAt((r) => r.types[0] === 'emom' && (r.time as { work: number }).work === 120);
   const oneMinute = leveledAt((r) => r.types[0] === 'emom' && (r.time as { work: number }).work === 60 && r.level === 'advanced');
   const amrapCard = firstWith('classicWorkoutsHigh.json', (r) => r.types[0] === 'amrap' && /^AMRAP \d+ min:;/.test(r.workout) && (r.time as number) === 300);
@@ -63,7 +64,7 @@ describe('the catalogue checker', () => {
   const set = (r: Record<string, unknown>, text: string) => (r.workout = text);
   it.each<[string, Lists, string]>([
     ['rest that fills the cap', broken('leveledWorkouts.json', capped, (r) => set(r, `${r.workout};Rest 5 min between rounds`)), 'restInCap'],
-    ['a cap far past the work', broken('leveledWorkouts.json', capped, (r) => ((r.time = 1800), set(r, (r.workout as string).replace(/Time cap: \d+ min/, 'Time cap: 30 min')))), 'capFits'],
+    ['a cap far past the work', broken('leveledWorkouts.json', shortCapped, (r) => ((r.time = 1800), set(r, (r.workout as string).replace(/Time cap: \d+ min/, 'Time cap: 30 min')))), 'capFits'],
     ['a 2-minute interval holding a 1000 m row', broken('leveledWorkouts.json', interval, (r) => set(r, `${(r.workout as string).split(';')[0]};Row 1000 m;10 Burpees`)), 'emomInterval'],
     ['a trivial minute', broken('leveledWorkouts.json', oneMinute, (r) => set(r, `${(r.workout as string).split(';')[0]};6 Pike pushups`)), 'emomInterval'],
     ['a buy-in of half the AMRAP', broken('classicWorkoutsHigh.json', amrapCard, (r) => set(r, (r.workout as string).replace(/^AMRAP (\d+) min:/, 'Buy-in: Run 800 m;AMRAP to $1 min:'))), 'amrapShape'],

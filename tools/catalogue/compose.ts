@@ -11,7 +11,7 @@ const DISTANCES: Record<string, number[]> = {
   hs_walk: [5, 10, 15, 20, 25],
 };
 const SECONDS = [15, 20, 30, 45, 60, 90];
-const CALORIES: [number, number][] = [[8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
+const CALORIES: [number, number][] = [[6, 5], [8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
 
 const nearest = (list: readonly number[], n: number) => list.reduce((best, v) => (Math.abs(v - n) < Math.abs(best - n) ? v : best), list[0]);
 export const nice = (n: number) => nearest(NICE, Math.max(1, n));

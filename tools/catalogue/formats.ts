@@ -2,7 +2,7 @@
 import { atLevel, bare, fitLines, line, linesSeconds, nice, pickKit, pickMoves, scaleKit, type Kit } from './compose';
 import { byKey, limitsOf, MOVEMENTS, type Movement } from './movements';
 import type { Random } from './random';
-import { readCard, type LevelName } from './work';
+import { readCard, transitionOf, type LevelName } from './work';
 
 export type Mode = 'fortime' | 'amrap' | 'emom' | 'tabata';
 export type Level = 0 | 1 | 2;
@@ -199,13 +199,16 @@ function amrap(ctx: Ctx, minutes: number): Plan {
     const buy = style === 'buyIn' ? fitLines([atLevel(mono, level)], kit, pace, buyShare * duration)[0] : '';
     const left = duration - (buy ? linesSeconds([buy], pace) : 0);
     // Every station gets time enough to be worth walking to, however short the piece.
-    const round = Math.min(240, duration / 3.2, Math.max(45, moves.length * 30, left / perRound));
+    const round = Math.min(240, duration / 3.2, Math.max(60, moves.length * 35, left / perRound));
     const body = fitLines(moves, kit, pace, round);
     const lines = buy ? [`Buy-in: ${buy}`, `AMRAP to ${minutes} min:`, ...body] : [`AMRAP ${minutes} min:`, ...body];
     const title = style === 'buyIn' ? `AMRAP ${minutes} min with Buy-in` : short ? `${minutes} Min AMRAP` : `AMRAP ${minutes} min`;
     return { title, lines, mode: 'amrap', time: duration };
   };
 }
+
+/** How much of an interval to fill in a piece of this many minutes: less past a quarter of an hour. */
+const longer = (minutes: number) => (minutes > 15 ? Math.sqrt(15 / minutes) : 1);
 
 /** Classic EMOM: one minute per interval, the movements taking turns, each filling half a minute or so. */
 function emom(ctx: Ctx): Plan {
@@ -215,10 +218,11 @@ function emom(ctx: Ctx): Plan {
   const minutes = count * cycles;
   const p = plan(ctx, count);
   const title = r.chance(0.7) ? `EMOM ${minutes} min` : `Every Minute for ${minutes} min`;
+  // Each station comes round only every few minutes, so a long piece fills its minutes as a short one.
   const fill = p.moves.map(() => r.pick([30, 33, 36, 40]));
   return (level) => {
     const { moves, kit } = p.at(level);
-    const lines = moves.map((mv, i) => fitLines([mv], kit, PACED[level], fill[i] + 8, 1, () => `Min ${i + 1}: `)[0]);
+    const lines = moves.map((mv, i) => fitLines([mv], kit, PACED[level], fill[i], cycles, () => `Min ${i + 1}: `)[0]);
     return { title, lines: [`EMOM ${minutes} min:`, ...lines], mode: 'emom', time: minutes * 60 };
   };
 }
@@ -227,16 +231,19 @@ function emom(ctx: Ctx): Plan {
 function intervals(ctx: Ctx): Plan {
   const { r } = ctx;
   const every = r.pick([1, 1, 2, 2, 3, 3, 4, 5]);
-  const rounds = every === 1 ? r.pick([10, 12, 14, 16, 20, 24, 30]) : every === 2 ? r.pick([5, 6, 7, 8, 10]) : every === 3 ? r.pick([4, 5, 6, 7]) : r.pick([3, 4, 5]);
   const count = every === 1 ? r.pick([1, 2]) : r.pick([2, 3]);
+  // One movement every minute is a short piece; two may run longer.
+  const rounds = every === 1 ? r.pick(count === 1 ? [10, 12, 12, 14, 15, 16] : [10, 12, 14, 16, 20, 24, 30]) : every === 2 ? r.pick([5, 6, 7, 8, 10]) : every === 3 ? r.pick([4, 5, 6, 7]) : r.pick([3, 4, 5]);
   const p = plan(ctx, count);
-  // Work for a little over half of each interval at the level, the rest of it to breathe.
-  const fill = r.pick([0.5, 0.55, 0.6, 0.65]);
+  // Work for about half of a minute and up to two thirds of a longer interval, the rest of it to
+  // breathe, and less of it when the piece runs long.
+  const fill = r.pick(every === 1 ? [0.5, 0.55, 0.6, 0.65] : [0.55, 0.6, 0.65, 0.7]) * longer(every * rounds);
   return (level) => {
     const { moves, kit } = p.at(level);
     const head = every === 1 ? `EMOM ${rounds} min:` : `Every ${every} min x ${rounds} rounds:`;
     const title = every === 1 ? `EMOM ${rounds} min` : `Every ${every} Min x ${rounds} Rounds`;
-    const lines = fitLines(moves, kit, PACED[level], fill * every * 60 + 8);
+    // The first station is where the interval starts: no move to it.
+    const lines = fitLines(moves, kit, PACED[level], fill * every * 60 + transitionOf(moves[0]), rounds);
     return { title, lines: [head, ...lines], mode: 'emom', time: { rounds, work: every * 60 } };
   };
 }
@@ -289,7 +296,7 @@ export function classicPiece(r: Random): Piece {
 /** One workout at three levels, with a cap on some For Time pieces. */
 export function leveledPieces(r: Random): Piece[] {
   const ctx = { r, bodyweight: r.chance(0.18) };
-  const mode = r.weighted({ fortime: 61, emom: 19, amrap: 15, tabata: 6 });
+  const mode = r.weighted({ fortime: 65, emom: 17, amrap: 14, tabata: 6 });
   let p: Plan;
   if (mode === 'amrap') p = amrap(ctx, r.pick([8, 10, 12, 12, 15, 15, 18, 20, 20, 25]));
   else if (mode === 'emom') p = intervals(ctx);

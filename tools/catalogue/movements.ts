@@ -173,6 +173,8 @@ const SLOW: Record<string, Limit> = {
   c2b: { set: 20, total: 100 },
   ring_dip: { set: 15, total: 90 },
   burpee_box: { set: 15, total: 100 },
+  du: { set: 100, total: 400 },
+  su: { set: 150, total: 600 },
 };
 
 /** Heavy bars, by the men's load: fewer reps in a set and in a piece the heavier the bar. */

@@ -33,12 +33,20 @@ describe('the model of work', () => {
       expect(r.mode === 'emom' && r.intervals.map(Math.round)).toEqual([40, 26]);
     }],
     ['a 2-minute interval, per minute of it', 'emom', 'Every 2 min x 6 rounds:;10 Burpees;20 Air squats', (r) => {
-      expect(r.mode === 'emom' && Math.round(r.intervals[0])).toBe(Math.round((40 + 26 + 8) / 2));
+      // Floor movements: a few seconds to get from one to the next.
+      expect(r.mode === 'emom' && Math.round(r.intervals[0])).toBe(Math.round((40 + 4 + 26) / 2));
     }],
   ])('reads %s', (_, mode, text, expectReading) => {
     const reading = readCard(text, mode, 'advanced');
     expect(reading?.mode).toBe(mode);
     expectReading(reading!);
+  });
+
+  it('counts what an EMOM asks of a movement over the whole piece', () => {
+    const alternating = readCard('EMOM 30 min:;Min 1: 5 Ring muscle-ups;Min 2: 10 Deadlifts 100/70 kg;Min 3: 7 Burpees', 'emom', 'advanced');
+    expect(alternating?.volumes.map((v) => [v.mv.key, v.total])).toEqual([['mu_ring', 50], ['deadlift', 100], ['burpee', 70]]);
+    const intervals = readCard('Every 2 min x 7 rounds:;6 Situps;3 Deadlifts 120/80 kg', 'emom', 'advanced');
+    expect(intervals?.volumes.map((v) => v.total)).toEqual([42, 21]);
   });
 
   it('reads nothing it was not written in, so an authored piece is never mismeasured', () => {

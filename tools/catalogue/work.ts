@@ -30,8 +30,9 @@ const DRILLS: [RegExp, number][] = [
   [/^superman arch rocks$/, 1.5], [/^high knees$/, 0.6],
 ];
 
-/** Time to put one station down and start the next. */
-export const TRANSITION = 8;
+/** Time to get to a station and start: a floor movement, an implement, a run or a machine. */
+const FLOOR_TRANSITION = 4;
+const TRANSITION = 8;
 const MONO_TRANSITION = 15;
 
 /** Slower at a lower level: less engine, more breaks. */
@@ -55,7 +56,7 @@ export function workSeconds(mv: Movement, count: number, kg: number | undefined,
   return PACE[mv.key] * count * loadPace(mv, kg) * LEVEL_PACE[level];
 }
 
-export const transitionOf = (mv: Movement) => (mv.family === 'mono' && mv.unit !== 'reps' ? MONO_TRANSITION : TRANSITION);
+export const transitionOf = (mv: Movement) => (mv.family === 'mono' && mv.unit !== 'reps' ? MONO_TRANSITION : mv.bodyweight ? FLOOR_TRANSITION : TRANSITION);
 
 // Reading a written line back -------------------------------------------------------------
 
@@ -146,13 +147,16 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
     return { mode, volumes };
   }
   if (mode === 'emom') {
-    const head = /^(?:EMOM \d+ min|Every (\d+) min x \d+ rounds):$/.exec(lines[0]);
+    const head = /^(?:EMOM (\d+) min|Every (\d+) min x (\d+) rounds):$/.exec(lines[0]);
     if (!head) return null;
-    const every = head[1] ? Number(head[1]) : 1;
+    const every = head[2] ? Number(head[2]) : 1;
+    const rounds = Number(head[1] ?? head[3]);
     const items = lines.slice(1).map(readItem);
     if (items.some((x) => x === null) || items.length === 0) return null;
-    items.forEach((it) => add(it!, it!.count, null));
     const alternating = lines.slice(1).every((l) => /^Min \d+: /.test(l));
+    // Taking turns, each movement comes round once in as many minutes as there are movements.
+    const times = alternating ? Math.floor(rounds / items.length) : rounds;
+    items.forEach((it) => add(it!, it!.count, it!.count * times));
     const intervals = alternating ? items.map((it) => itemSeconds(it!, level)) : [groupSeconds(items as Item[], level) - transitionOf(items[0]!.mv)];
     return { mode, intervals: intervals.map((s) => s / every), volumes };
   }
