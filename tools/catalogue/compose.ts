@@ -109,12 +109,13 @@ export function linesSeconds(lines: string[], level: LevelName): number {
 
 /**
  * Lines for the movements sized so that one pass takes about `target` seconds at the level:
- * the largest counts that stay at or under it.
+ * the largest counts that stay at or under it, and never more than two and a half times a
+ * movement's usual count in one go.
  */
 export function fitLines(moves: readonly Movement[], kit: Kit, level: LevelName, target: number, times = 1, prefix = (i: number) => ''): string[] {
   const write = (f: number) => moves.map((mv, i) => prefix(i) + line(mv, f, kit, times));
   let best = write(0.1);
-  for (let f = 0.1; f <= 4; f *= 1.08) {
+  for (let f = 0.1; f <= 2.5; f *= 1.08) {
     const lines = write(f);
     if (linesSeconds(lines, level) > target) break;
     best = lines;

@@ -198,8 +198,9 @@ function amrap(ctx: Ctx, minutes: number): Plan {
     const pace = PACED[level];
     const buy = style === 'buyIn' ? fitLines([atLevel(mono, level)], kit, pace, buyShare * duration)[0] : '';
     const left = duration - (buy ? linesSeconds([buy], pace) : 0);
-    // Every station gets time enough to be worth walking to, however short the piece.
-    const round = Math.min(240, duration / 3.2, Math.max(60, moves.length * 35, left / perRound));
+    // Every station gets time enough to be worth walking to, however short the piece, and no
+  // more than a minute's work of any one of them in a round.
+    const round = Math.min(240, moves.length * 60, duration / 3.2, Math.max(60, moves.length * 35, left / perRound));
     const body = fitLines(moves, kit, pace, round);
     const lines = buy ? [`Buy-in: ${buy}`, `AMRAP to ${minutes} min:`, ...body] : [`AMRAP ${minutes} min:`, ...body];
     const title = style === 'buyIn' ? `AMRAP ${minutes} min with Buy-in` : short ? `${minutes} Min AMRAP` : `AMRAP ${minutes} min`;
