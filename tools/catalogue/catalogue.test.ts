@@ -34,7 +34,7 @@ describe('the catalogue checker', () => {
   it.each<[string, Lists, RegExp]>([
     ['a load the tables do not list', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => /43\/29 kg/.test(r.workout)), (r) => (r.workout = (r.workout as string).replace('43/29 kg', '56/38 kg'))), /not in the conversion table/],
     ['a height in the wrong shape', broken('classicWorkoutsLow.json', 0, (r) => (r.workout += ';10 Box jumps 60,5/50 cm')), /not in the convertible shape/],
-    ['equipment the movements do not need', broken('classicWorkoutsLow.json', 0, (r) => ((r.equip as string[]).push('rower'))), /equip .* but the movements need/],
+    ['equipment the movements do not need', broken('classicWorkoutsLow.json', firstWith('classicWorkoutsLow.json', (r) => !(r.equip as string[]).includes('rower')), (r) => ((r.equip as string[]).push('rower'))), /equip .* but the movements need/],
     ['a skill missing', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => (r.skills as string[]).includes('pullup')), (r) => (r.skills = (r.skills as string[]).filter((s) => s !== 'pullup'))), /skills .* but the movements demand/],
     ['a line too long', broken('warmupWorkouts.json', 0, (r) => (r.workout += `;${'x'.repeat(76)}`)), /line longer than 75/],
     ['a non-ASCII text', broken('warmupWorkouts.json', 1, (r) => (r.workout = (r.workout as string).replace(' ', '\u00a0'))), /plain ASCII/],
@@ -60,7 +60,9 @@ describe('the catalogue checker', () => {
   const oneMinute = leveledAt((r) => r.types[0] === 'emom' && (r.time as { work: number }).work === 60 && r.level === 'advanced');
   const amrapCard = firstWith('classicWorkoutsHigh.json', (r) => r.types[0] === 'amrap' && /^AMRAP \d+ min:;/.test(r.workout) && (r.time as number) === 300);
   const scheme = firstWith('classicWorkoutsHigh.json', (r) => /^21-15-9 reps of:;/.test(r.workout) && r.benchmark !== true);
-  const murph = firstWith('classicWorkoutsHigh.json', (r) => String(r.title).startsWith('Murph'));
+  // Murph marks its vest optional; the seed decides which classic list it lands in.
+  const murphFile = (['classicWorkoutsLow.json', 'classicWorkoutsHigh.json'] as const).find((f) => good[f].some((r) => r.title.startsWith('Murph:')))!;
+  const murph = firstWith(murphFile, (r) => String(r.title).startsWith('Murph:'));
   const set = (r: Record<string, unknown>, text: string) => (r.workout = text);
   it.each<[string, Lists, string]>([
     ['rest that fills the cap', broken('leveledWorkouts.json', capped, (r) => set(r, `${r.workout};Rest 5 min between rounds`)), 'restInCap'],
@@ -70,7 +72,7 @@ describe('the catalogue checker', () => {
     ['a buy-in of half the AMRAP', broken('classicWorkoutsHigh.json', amrapCard, (r) => set(r, (r.workout as string).replace(/^AMRAP (\d+) min:/, 'Buy-in: Run 800 m;AMRAP to $1 min:'))), 'amrapShape'],
     ['150 wall walks in a scheme', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, '50-40-30-20-10 reps of:;Wall walks;Wall balls 9/6 kg')), 'slowVolume'],
     ['45 deadlifts at 143 kg', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, '21-15-9 reps of:;Deadlifts 143/95 kg;Pullups')), 'heavyVolume'],
-    ['a vest that is only optional, in equip', broken('classicWorkoutsHigh.json', murph, (r) => (r.equip as string[]).push('vest')), 'needs'],
+    ['a vest that is only optional, in equip', broken(murphFile, murph, (r) => (r.equip as string[]).push('vest')), 'needs'],
     ['a height given once', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, (r.workout as string) + ';10 Box jumps 50 cm')), 'pairs'],
     ['a piece that differs from another only in its numbers', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, good['classicWorkoutsHigh.json'][scheme + 1].workout.replace(/\d+/, '99'))), 'copies'],
   ])('counts %s outside its rule', (_, lists, rule) => {

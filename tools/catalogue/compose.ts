@@ -2,7 +2,7 @@
 // and one bell per piece, and box heights, all in the pairs the cards can convert.
 import { BAR_LOADS, BOX_HEIGHTS, LEVEL_LOADS, LOADS, byKey, limitsOf, MOVEMENTS, type BarClass, type Movement } from './movements';
 import type { Random } from './random';
-import { groupSeconds, readItem, type Item, type LevelName } from './work';
+import { groupSeconds, itemSeconds, readItem, transitionOf, type Item, type LevelName } from './work';
 
 const NICE = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 21, 24, 25, 30, 35, 40, 45, 50, 60, 70, 75, 80, 90, 100, 120, 150, 200, 250, 300];
 const DISTANCES: Record<string, number[]> = {
@@ -108,19 +108,24 @@ export function linesSeconds(lines: string[], level: LevelName): number {
 }
 
 /**
- * Lines for the movements sized so that one pass takes about `target` seconds at the level:
- * the largest counts that stay at or under it, and never more than two and a half times a
- * movement's usual count in one go.
+ * Lines for the movements sized so that one pass takes about `target` seconds at the level,
+ * each station an even share of it: for each, the largest count that stays within its share,
+ * and never more than two and a half times its usual count in one go.
  */
 export function fitLines(moves: readonly Movement[], kit: Kit, level: LevelName, target: number, times = 1, prefix = (i: number) => ''): string[] {
-  const write = (f: number) => moves.map((mv, i) => prefix(i) + line(mv, f, kit, times));
-  let best = write(0.1);
-  for (let f = 0.1; f <= 2.5; f *= 1.08) {
-    const lines = write(f);
-    if (linesSeconds(lines, level) > target) break;
-    best = lines;
-  }
-  return best;
+  const share = target / moves.length;
+  return moves.map((mv, i) => {
+    // A station's share holds the move to it from the one before.
+    const move = transitionOf(mv, moves[i - 1]);
+    const seconds = (written: string) => itemSeconds(readItem(written)!, level) + move;
+    let best = prefix(i) + line(mv, 0.1, kit, times);
+    for (let f = 0.1; f <= 2.5; f *= 1.08) {
+      const written = prefix(i) + line(mv, f, kit, times);
+      if (seconds(written) > share) break;
+      best = written;
+    }
+    return best;
+  });
 }
 
 const IMPLEMENT = (mv: Movement) => (mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : mv.load?.replace('Heavy', '') ?? (mv.box ? 'box' : 'none'));

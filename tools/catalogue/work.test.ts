@@ -15,6 +15,16 @@ describe('the model of work', () => {
     );
   });
 
+  it('moves faster from one lift to the next on the same bar than to another implement', () => {
+    const work = (text: string) => {
+      const r = readCard(text, 'fortime', 'advanced');
+      return r?.mode === 'fortime' ? r.work : NaN;
+    };
+    // The pair against the two done on their own: what is saved is the move between them.
+    const saved = (a: string, b: string) => work(`For time:;${a}`) + work(`For time:;${b}`) - work(`For time:;${a};${b}`);
+    expect(saved('10 Thrusters 43/29 kg', '10 Front squats 43/29 kg')).toBeGreaterThan(saved('10 Thrusters 43/29 kg', '10 KB goblet squats 24/16 kg'));
+  });
+
   it.each<[string, string, string, (r: Reading) => void]>([
     ['rounds with rest', 'fortime', '5 rounds for time:;10 Pullups;Run 400 m;Rest 2 min between rounds;Time cap: 20 min', (r) => {
       expect(r.mode === 'fortime' && r.rest).toBe(4 * 120);
@@ -27,14 +37,14 @@ describe('the model of work', () => {
       expect(r.volumes.map((v) => v.total)).toEqual([500, 36, 500]);
     }],
     ['an AMRAP with a buy-in', 'amrap', 'Buy-in: Run 800 m;AMRAP to 5 min:;12 Wall balls 9/6 kg', (r) => {
-      expect(r.mode === 'amrap' && Math.round(r.buyIn)).toBe(Math.round(800 * 0.27 + 15));
+      expect(r.mode === 'amrap' && Math.round(r.buyIn)).toBe(Math.round(800 * 0.27 + 12));
     }],
     ['movements taking turns by the minute', 'emom', 'EMOM 12 min:;Min 1: 10 Burpees;Min 2: 20 Air squats', (r) => {
       expect(r.mode === 'emom' && r.intervals.map(Math.round)).toEqual([40, 26]);
     }],
     ['a 2-minute interval, per minute of it', 'emom', 'Every 2 min x 6 rounds:;10 Burpees;20 Air squats', (r) => {
       // Floor movements: a few seconds to get from one to the next.
-      expect(r.mode === 'emom' && Math.round(r.intervals[0])).toBe(Math.round((40 + 4 + 26) / 2));
+      expect(r.mode === 'emom' && Math.round(r.intervals[0])).toBe(Math.round((40 + 3 + 26) / 2));
     }],
   ])('reads %s', (_, mode, text, expectReading) => {
     const reading = readCard(text, mode, 'advanced');

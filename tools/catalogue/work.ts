@@ -30,10 +30,17 @@ const DRILLS: [RegExp, number][] = [
   [/^superman arch rocks$/, 1.5], [/^high knees$/, 0.6],
 ];
 
-/** Time to get to a station and start: a floor movement, an implement, a run or a machine. */
-const FLOOR_TRANSITION = 4;
-const TRANSITION = 8;
-const MONO_TRANSITION = 15;
+/**
+ * Time to get to a station and start: the same implement again, a floor movement, another
+ * implement, a run or a machine.
+ */
+const SAME_TRANSITION = 2;
+const FLOOR_TRANSITION = 3;
+const TRANSITION = 6;
+const MONO_TRANSITION = 12;
+
+/** What a movement is done with: the same bar, bell or box serves the next station at once. */
+const implementOf = (mv: Movement) => (mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : mv.load ? mv.load.replace('Heavy', '') : mv.box ? 'box' : null);
 
 /** Slower at a lower level: less engine, more breaks. */
 export const LEVEL_PACE: Record<LevelName, number> = { beginner: 1.45, intermediate: 1.2, advanced: 1 };
@@ -56,7 +63,11 @@ export function workSeconds(mv: Movement, count: number, kg: number | undefined,
   return PACE[mv.key] * count * loadPace(mv, kg) * LEVEL_PACE[level];
 }
 
-export const transitionOf = (mv: Movement) => (mv.family === 'mono' && mv.unit !== 'reps' ? MONO_TRANSITION : mv.bodyweight ? FLOOR_TRANSITION : TRANSITION);
+export const transitionOf = (mv: Movement, after?: Movement) => {
+  if (mv.family === 'mono' && mv.unit !== 'reps') return MONO_TRANSITION;
+  if (after && implementOf(mv) !== null && implementOf(mv) === implementOf(after)) return SAME_TRANSITION;
+  return mv.bodyweight ? FLOOR_TRANSITION : TRANSITION;
+};
 
 // Reading a written line back -------------------------------------------------------------
 
@@ -111,7 +122,7 @@ export const itemSeconds = (item: Item, level: LevelName) =>
 /** Seconds for a group of items done one after another, with the moves between them. */
 export function groupSeconds(items: Item[], level: LevelName, withTransitions = true): number {
   const work = items.reduce((s, it) => s + itemSeconds(it, level), 0);
-  const moves = withTransitions ? items.reduce((s, it) => s + transitionOf(it.mv), 0) : 0;
+  const moves = withTransitions ? items.reduce((s, it, i) => s + transitionOf(it.mv, items[i - 1]?.mv), 0) : 0;
   return work + moves;
 }
 
@@ -196,14 +207,18 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
   let work = 0;
   let rest = 0;
   let roundsSeen = 1;
+  // The movement before, within a section: the same implement serves the next station at once.
+  let prev: Movement | undefined;
   for (const l of lines) {
     let m: RegExpExecArray | null;
     if ((m = /^(\d+) rounds(?: for time| for form|, easy)?:$/.exec(l)) || (m = /^Then (\d+) rounds:$/.exec(l))) {
       times = roundsSeen = Number(m[1]);
       scheme = null;
+      prev = undefined;
     } else if (l === 'For time:' || l === 'Then:') {
       times = 1;
       scheme = null;
+      prev = undefined;
     } else if ((m = /^(\d+(?:-\d+)+) reps of:$/.exec(l))) {
       scheme = m[1].split('-').map(Number);
     } else if ((m = /^Rest (\d+) min between rounds$/.exec(l))) {
@@ -215,12 +230,14 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
       if (!it) return null;
       const reps = sum(scheme);
       add(it, Math.max(...scheme), reps);
-      work += itemSeconds({ ...it, count: reps }, level) + transitionOf(it.mv) * scheme.length;
+      work += itemSeconds({ ...it, count: reps }, level) + transitionOf(it.mv, prev) * scheme.length;
+      prev = it.mv;
     } else {
       const it = readItem(l);
       if (!it) return null;
       add(it, it.count, it.count * times);
-      work += groupSeconds([it], level) * times;
+      work += (itemSeconds(it, level) + transitionOf(it.mv, prev)) * times;
+      prev = it.mv;
     }
   }
   if (/^Wear a /.test(lines[0])) work *= 1.1;
