@@ -175,7 +175,9 @@ function amrap(ctx: Ctx, minutes: number): Plan {
   const duration = minutes * 60;
   if (style === 'ladder') {
     const top = r.pick([2, 3]);
-    const p = plan(ctx, 2, { repsOnly: true, noMono: true, without: tooMuch(1, 1) });
+    // A ladder climbs as far as the athlete gets: no slow movement, and a bar light enough for
+    // sets past a dozen and a hundred reps in all.
+    const p = plan(ctx, 2, { repsOnly: true, noMono: true, without: tooMuch(1, 1), reps: { set: 16, total: 100 } });
     return (level) => {
       const { moves, kit } = p.at(level);
       const step = [1, 2, top][level];
