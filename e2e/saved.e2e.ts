@@ -1,14 +1,26 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import classicWorkoutsLow from '../library/data/classicWorkoutsLow.json';
+import leveledWorkouts from '../library/data/leveledWorkouts.json';
+import warmupWorkouts from '../library/data/warmupWorkouts.json';
 import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
-// Leveled For Time and AMRAP workouts, a classic EMOM and a warm-up, newest saved first.
-const savedIds = ['warmup9', 4730, 7, 4700];
-const AMRAP_TITLE = 'AMRAP 12 min with Buy-in (Beginner)';
-const FORTIME_TITLE = '12-9-6 For Time (Beginner)';
+// Leveled For Time and AMRAP workouts, a classic EMOM and a warm-up, newest saved first, taken
+// from the shipped catalogue. Only the AMRAP names hanging knee raises, and no other one a
+// word the search could take for them.
+type Rec = { id: number | string; title: string; workout: string; types: string[]; time: unknown; level?: string };
+const unlike = (r: Rec) => !/hang|knee|rais/i.test(r.workout);
+const first = (list: Rec[], test: (r: Rec) => boolean) => list.find(test)!;
+const warmup = first(warmupWorkouts as Rec[], (r) => r.types[0] === 'emom' && unlike(r));
+const amrap = first(leveledWorkouts as Rec[], (r) => r.types[0] === 'amrap' && r.level === 'beginner' && r.workout.includes('Hanging knee raises'));
+const emom = first(classicWorkoutsLow as Rec[], (r) => r.types[0] === 'emom' && unlike(r));
+const forTime = first(leveledWorkouts as Rec[], (r) => r.types[0] === 'fortime' && r.level === 'beginner' && unlike(r));
+const savedIds = [warmup.id, amrap.id, emom.id, forTime.id];
+const AMRAP_TITLE = amrap.title;
+const FORTIME_TITLE = forTime.title;
 
 const card = (page: Page, title: string) => page.getByTestId('wod-card').filter({ has: page.getByText(title, { exact: true }) });
 
@@ -26,12 +38,7 @@ describe('the saved workouts', () => {
     await page.reload();
     await openSaved(page);
     await page.getByTestId('wod-card').first().waitFor();
-    expect(await page.getByTestId('wod-title').allTextContents()).toEqual([
-      'Warm-up EMOM 12 min',
-      AMRAP_TITLE,
-      'EMOM 15 min',
-      FORTIME_TITLE,
-    ]);
+    expect(await page.getByTestId('wod-title').allTextContents()).toEqual([warmup.title, AMRAP_TITLE, emom.title, FORTIME_TITLE]);
 
     mkdirSync(join(__dirname, '..', '.tmp'), { recursive: true });
     await page.screenshot({ path: join(__dirname, '..', '.tmp', 'saved-workouts.png') });
@@ -43,7 +50,7 @@ describe('the saved workouts', () => {
     await card(page, AMRAP_TITLE).getByRole('button', { name: 'START', exact: true }).click();
     await page.getByText('Edit TIME, WOD and GO').waitFor();
     expect(await page.getByLabel('TITLE').inputValue()).toBe(AMRAP_TITLE);
-    expect((await storedRoot(page))?.main.workout ?? {}).toMatchObject({ mode: 'amrap', time: 720, title: AMRAP_TITLE, warmup: false });
+    expect((await storedRoot(page))?.main.workout ?? {}).toMatchObject({ mode: 'amrap', time: amrap.time, title: AMRAP_TITLE, warmup: false });
     await page.getByTestId('back-button').last().click();
 
     await page.getByLabel('SEARCH').fill('');
@@ -53,13 +60,13 @@ describe('the saved workouts', () => {
     });
     await card(page, FORTIME_TITLE).getByRole('button', { name: 'UNSAVE', exact: true }).click();
     await card(page, FORTIME_TITLE).waitFor({ state: 'detached' });
-    await waitForStored(page, (root) => !root.main.savedIds.includes(4700));
+    await waitForStored(page, (root) => !root.main.savedIds.includes(forTime.id));
 
     await page.reload();
     await openSaved(page);
     await card(page, AMRAP_TITLE).waitFor();
     expect(await page.getByTestId('wod-title').allTextContents()).not.toContain(FORTIME_TITLE);
-    expect((await storedRoot(page)).main.savedIds).toEqual(['warmup9', 4730, 7]);
+    expect((await storedRoot(page)).main.savedIds).toEqual([warmup.id, amrap.id, emom.id]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
