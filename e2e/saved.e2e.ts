@@ -75,7 +75,7 @@ describe('the saved workouts', () => {
     const app = await openApp();
     const { page } = app;
     await page.getByRole('button', { name: 'SAVED WOD', exact: true }).waitFor();
-    await putStoredRoot(page, { main: { savedIds: [4730] } });
+    await putStoredRoot(page, { main: { savedIds: [amrap.id] } });
     await page.reload();
     await openSaved(page);
     await card(page, AMRAP_TITLE).waitFor();
