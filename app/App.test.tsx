@@ -65,7 +65,7 @@ describe('a stored record the app cannot take as it is', () => {
       const storage = { getItem: async (key: string) => data.get(key) ?? null, setItem: async (key: string, value: string) => void data.set(key, value) };
       const store = createAppStore();
       const gate = startPersistence(store, storage, { now: () => 5 });
-      render(<ZavoWODApp store={store} gate={gate} />);
+      const { unmount } = render(<ZavoWODApp store={store} gate={gate} />);
       await act(async () => releaseFonts());
       expect(await screen.findByText('CREATE WOD')).toBeTruthy();
       await act(() => gate.flush());
@@ -80,6 +80,8 @@ describe('a stored record the app cannot take as it is', () => {
         expect(dialogs).toEqual([]);
         expect(JSON.parse(data.get(STORAGE_KEY)!).main).toMatchObject({ countdown: 4, savedIds: [7], sound: true });
       }
+      // Gone before the stack's entrance could end outside the test.
+      act(() => unmount());
     } finally {
       spy?.mockRestore();
       warn.mockRestore();

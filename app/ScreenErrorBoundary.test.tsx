@@ -27,11 +27,11 @@ async function launch() {
   };
   const store = createAppStore();
   const gate = startPersistence(store, storage, { coalesceMs: 0 });
-  render(<ZavoWODApp store={store} gate={gate} />);
+  const { unmount } = render(<ZavoWODApp store={store} gate={gate} />);
   expect(await screen.findByText('TRAINING CALENDAR')).toBeTruthy();
   // The restore's own write-back of the migrated record.
   await act(() => new Promise((r) => setTimeout(r, 20)));
-  return { store, data, writes };
+  return { store, data, writes, unmount };
 }
 
 describe('a screen that throws while it is drawn', () => {
@@ -65,5 +65,7 @@ describe('a screen that throws while it is drawn', () => {
     // The tree is whole again: the calendar opens as usual.
     fireEvent.press(screen.getByLabelText('TRAINING CALENDAR'));
     expect(await screen.findByText('ADD WORKOUT')).toBeTruthy();
+    // Gone before the stack's entrance could end outside the test.
+    act(() => app.unmount());
   });
 });
