@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
+import { appUrl, closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -47,6 +47,62 @@ async function drag(page: Page, from: { x: number; y: number }, toY: number) {
   await page.mouse.up();
 }
 
+/** A touch that rests until the card lifts, then moves in small steps to the target. */
+async function touchDrag(page: Page, from: { x: number; y: number }, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
+  await touch('touchStart', from.y);
+  await page.waitForTimeout(700);
+  const steps = 30;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.y + ((toY - from.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await touch('touchEnd', toY);
+  await cdp.detach();
+}
+
+/** A quick touch swipe from one place to another. */
+async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Records every card's opacity and sideways shift on every frame until the returned stop is
+ * called; a card that only moves to its new place keeps opacity 1 and no shift.
+ */
+async function watchCardEntrances(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__cardFrames = [];
+    const frame = () => {
+      for (const card of document.querySelectorAll('[data-testid^="calendar-card-"]')) {
+        // The entrance plays on the card's outer frame, two levels up.
+        const style = getComputedStyle(card.parentElement!.parentElement!);
+        const shift = new DOMMatrix(style.transform === 'none' ? undefined : style.transform).m41;
+        if (style.opacity !== '1' || Math.abs(shift) > 0.5) w.__cardFrames.push(`${card.getAttribute('data-testid')} opacity ${style.opacity} shift ${shift}`);
+      }
+      w.__cardRaf = requestAnimationFrame(frame);
+    };
+    frame();
+  });
+  return () =>
+    page.evaluate(() => {
+      cancelAnimationFrame((window as any).__cardRaf);
+      return (window as any).__cardFrames as string[];
+    });
+}
+
 describe('the training calendar in the browser', () => {
   it('plans two workouts on today through the timer home, keeps notes across a reload, and reorders by drag', async () => {
     const app = await start();
@@ -80,13 +136,17 @@ describe('the training calendar in the browser', () => {
     root = await storedRoot(page);
     expect(root.calendar.calendar[today][0]).toMatchObject({ notes: 'Rx 35 kg, strict pull-ups', workout: { title: 'Cindy', types: ['amrap'], time: 1500 } });
 
-    // Drag the second card above the first.
+    // Drag the second card above the first: both cards only change places, neither comes in again.
+    await page.waitForTimeout(500);
     const first = (await cards(page).nth(0).boundingBox())!;
     const second = (await cards(page).nth(1).boundingBox())!;
+    const stopWatching = await watchCardEntrances(page);
     await drag(page, { x: second.x + second.width / 2, y: second.y + 40 }, first.y + 10);
     root = await waitForStored(page, (r) => r.calendar.calendar[today]?.[0]?.workout.title === 'Bells');
     expect(root.calendar.calendar[today].map((e: any) => e.workout.title)).toEqual(['Bells', 'Cindy']);
     await expect(cards(page).first().innerText()).resolves.toContain('Bells');
+    await page.waitForTimeout(600);
+    expect(await stopWatching()).toEqual([]);
 
     // The order holds after leaving the calendar and coming back.
     await page.getByTestId('back-button').click();
@@ -109,6 +169,54 @@ describe('the training calendar in the browser', () => {
     await waitForStored(page, (r) => r.calendar.calendar[today]?.length === 1);
     await page.getByText('Bells', { exact: true }).waitFor({ state: 'detached' });
 
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('reorders by touch: a long press lifts the card and the drag moves it, while swipes leave the page where it is', async () => {
+    const b = await launch();
+    const context = await b.newContext({ viewport: { width: 414, height: 896 }, timezoneId: 'Europe/Berlin', hasTouch: true, isMobile: true });
+    const app = await openApp({ context });
+    const { page } = app;
+    const day = '05-03-2031';
+    const entry = (wiid: string, title: string) => ({ wiid, workout: { types: ['amrap'], time: 600, title, text: '10 burpees' }, notes: '' });
+    await putStoredRoot(page, { main: {}, calendar: { calendar: { [day]: [entry('a1', 'Alpha'), entry('b2', 'Bravo'), entry('c3', 'Charlie')] } } });
+    // A page behind the app in the history, so that a swipe taken for the browser's back would show.
+    await page.goto(new URL('calendar-by-touch', appUrl()).href);
+    const start = page.url();
+    await button(page, 'TRAINING CALENDAR').tap();
+    await page.getByTestId('calendar-day').tap();
+    await page.getByTestId('date-year').selectOption('2031');
+    await page.getByTestId('date-month').selectOption('2');
+    await page.getByTestId('date-day').selectOption('5');
+    await button(page, 'CLOSE').tap();
+    await page.getByText('Charlie', { exact: true }).waitFor();
+    // Back from the next day: the cards slide in from the left.
+    await button(page, 'Next day').tap();
+    await page.getByText('Charlie', { exact: true }).waitFor({ state: 'detached' });
+    const stopWatchingArrival = await watchCardEntrances(page);
+    await button(page, 'Previous day').tap();
+    await page.getByText('Charlie', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    const arrival = await stopWatchingArrival();
+    for (const wiid of ['a1', 'b2', 'c3']) expect(arrival.some((f) => f.startsWith(`calendar-card-${wiid} `) && / shift -\d/.test(f))).toBe(true);
+
+    // Swipes across a card in either direction are not the browser's.
+    const second = (await page.getByTestId('calendar-card-b2').boundingBox())!;
+    await touchSwipe(page, { x: second.x + 10, y: second.y + 40 }, { x: second.x + second.width - 10, y: second.y + 40 });
+    await touchSwipe(page, { x: second.x + second.width - 10, y: second.y + 40 }, { x: second.x + 10, y: second.y + 40 });
+    await page.waitForTimeout(800);
+    expect(page.url()).toBe(start);
+
+    const first = (await page.getByTestId('calendar-card-a1').boundingBox())!;
+    const third = (await page.getByTestId('calendar-card-c3').boundingBox())!;
+    const stopWatching = await watchCardEntrances(page);
+    await touchDrag(page, { x: third.x + third.width / 2, y: third.y + 40 }, first.y + 10);
+    const root = await waitForStored(page, (r) => r.calendar.calendar[day]?.[0]?.wiid === 'c3');
+    expect(root.calendar.calendar[day].map((e: any) => e.wiid)).toEqual(['c3', 'a1', 'b2']);
+    await page.waitForTimeout(600);
+    expect(await stopWatching()).toEqual([]);
+    expect(page.url()).toBe(start);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -153,12 +261,12 @@ describe('the training calendar in the browser', () => {
     const download = page.waitForEvent('download');
     await cards(page).first().getByRole('button', { name: 'SHARE', exact: true }).click();
     const picture = await download;
-    expect(picture.suggestedFilename()).toBe('zavo-wod.png');
+    expect(picture.suggestedFilename()).toBe('zavo-wod.jpg');
     const bytes = readFileSync((await picture.path())!);
     // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
     const light: number[] = await page.evaluate(`(async () => {
       const img = new Image();
-      img.src = 'data:image/png;base64,${bytes.toString('base64')}';
+      img.src = 'data:image/jpeg;base64,${bytes.toString('base64')}';
       await img.decode();
       const canvas = document.createElement('canvas');
       canvas.width = img.width;

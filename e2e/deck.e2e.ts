@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, waitForStored } from './harness';
+import { appUrl, closeBrowser, launch, openApp, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -55,5 +55,117 @@ describe('the card deck', () => {
     await page.waitForFunction((t) => [...document.querySelectorAll('input, textarea')].some((el) => (el as HTMLInputElement).value === t), title);
 
     expect(errors).toEqual([]);
+  });
+});
+
+/** Drags a finger across the screen from (x, y) by (dx, dy), as a phone's touch screen reports it. */
+async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x: from.x + dx * f, y: from.y + dy * f }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('the card deck under a finger', () => {
+  it('takes a swipe in each of the four directions as a swipe, and the browser stays on the app', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true });
+    const { page, errors, close } = await openApp({ context });
+    // A page to go back to: a browser's own swipe-back would leave the app for it.
+    await page.goto('about:blank');
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
+    await page.getByTestId('card-stack').waitFor();
+    await page.waitForTimeout(700);
+
+    const swiped: string[] = [];
+    for (const [dx, dy] of [[260, 0], [-260, 0], [0, -320], [0, 320]]) {
+      const card = await topCard(page);
+      await touchSwipe(page, { x: card.box.x + card.box.width / 2, y: card.box.y + card.box.height * 0.35 }, dx, dy);
+      swiped.push(card.id);
+      await page.waitForTimeout(400);
+      expect(page.url()).toBe(appUrl());
+      const root = await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === swiped.length);
+      expect(root.main.readIds.map(String)).toEqual(swiped);
+    }
+    expect(new Set(swiped).size).toBe(4);
+
+    // A tap is still a tap: SIZE under a finger steps the text size.
+    const card = await topCard(page);
+    const size = await page.getByTestId(`workout-card-${card.id}`).last().getByRole('button', { name: 'SIZE', exact: true }).boundingBox();
+    await page.touchscreen.tap(size!.x + size!.width / 2, size!.y + size!.height / 2);
+    await waitForStored(page, (r) => r.main?.cardFontMultiplier === 1.15);
+    expect(page.url()).toBe(appUrl());
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** Light and dark shares of the pixels of some boxes of a JPEG, decoded by the browser. */
+async function pictureStats(page: Page, jpeg: Buffer, boxes: Record<string, { x: number; y: number; w: number; h: number }>) {
+  // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
+  return (await page.evaluate(`(async () => {
+    const img = new Image();
+    img.src = 'data:image/jpeg;base64,${jpeg.toString('base64')}';
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const out = { width: img.width, height: img.height };
+    for (const [name, b] of Object.entries(${JSON.stringify(boxes)})) {
+      const d = ctx.getImageData(Math.round(b.x), Math.round(b.y), Math.round(b.w), Math.round(b.h)).data;
+      let light = 0, dark = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        const lum = 0.2126 * d[i] + 0.7152 * d[i + 1] + 0.0722 * d[i + 2];
+        if (lum > 180) light++;
+        if (lum < 70) dark++;
+      }
+      out[name] = { light: light / (d.length / 4), dark: dark / (d.length / 4) };
+    }
+    return out;
+  })()`)) as Record<string, { light: number; dark: number }> & { width: number; height: number };
+}
+
+describe('the deck share picture', () => {
+  it('is a JPEG of the header and the deck on their dark ground, each card drawn once', async () => {
+    const { page, errors, close } = await openApp();
+    await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
+    await page.getByTestId('card-stack').waitFor();
+    await page.waitForTimeout(700);
+    const { id, box } = await topCard(page);
+
+    // Without a share sheet the browser downloads the picture.
+    const download = page.waitForEvent('download');
+    await page.getByTestId(`workout-card-${id}`).last().getByRole('button', { name: 'SHARE', exact: true }).click();
+    const picture = await download;
+    expect(picture.suggestedFilename()).toBe('zavo-wod.jpg');
+    const bytes = readFileSync((await picture.path())!);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    const shots = join(__dirname, '..', '.tmp', 'screenshots');
+    mkdirSync(shots, { recursive: true });
+    writeFileSync(join(shots, 'deck-share.jpg'), bytes);
+
+    const bottom = box.y + box.height;
+    const stats = await pictureStats(page, bytes, {
+      // The header row above the card: mostly the dark ground, with its light title and icons on it.
+      header: { x: 0, y: 0, w: 414, h: box.y - 4 },
+      // Just inside the card's left edge: the card's own white, not a grey frame.
+      cardEdge: { x: box.x + 2, y: box.y + box.height * 0.3, w: 4, h: box.height * 0.3 },
+      // The strips of the cards underneath, below the top card: their bars only, no second row of captions.
+      under: { x: box.x + 16, y: bottom + 1, w: box.width - 32, h: 20 },
+    });
+    expect(stats.width).toBe(414);
+    expect(stats.header.dark).toBeGreaterThan(0.6);
+    expect(stats.header.light).toBeGreaterThan(0.01);
+    expect(stats.cardEdge.light).toBeGreaterThan(0.95);
+    expect(stats.under.light).toBeLessThan(0.005);
+    expect(errors).toEqual([]);
+    await close();
   });
 });

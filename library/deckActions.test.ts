@@ -1,4 +1,4 @@
-import { clearSentEvents, sentEvents } from '../platform/analytics';
+import * as analytics from '../platform/analytics';
 import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { LogEntry, MainState } from '../store/types';
@@ -31,7 +31,8 @@ function storeWith(main: Partial<MainState> = {}, deck: WorkoutRecord[] = []) {
   } as any);
 }
 
-beforeEach(clearSentEvents);
+const logEvent = jest.spyOn(analytics, 'logEvent');
+beforeEach(() => logEvent.mockClear());
 
 describe('nextWorkout', () => {
   const deck = [record(7), record('warmup7'), record(9)];
@@ -57,14 +58,14 @@ describe('saving and unsaving', () => {
   it('logs "save_wod" before the id goes to the front, and again for a workout already saved', () => {
     const store = storeWith({ savedIds: [3] });
     let savedWhenLogged: unknown;
-    const unsubscribe = store.subscribe(() => (savedWhenLogged ??= sentEvents().length));
+    const unsubscribe = store.subscribe(() => (savedWhenLogged ??= logEvent.mock.calls.length));
     store.dispatch(saveWorkout(record(5)));
     unsubscribe();
     expect(savedWhenLogged).toBe(1);
     expect(store.getState().main.savedIds).toEqual([5, 3]);
     store.dispatch(saveWorkout(record(5)));
     expect(store.getState().main.savedIds).toEqual([5, 3]);
-    expect(sentEvents()).toEqual([{ name: 'save_wod' }, { name: 'save_wod' }]);
+    expect(logEvent.mock.calls).toEqual([['save_wod'], ['save_wod']]);
   });
 
   it('neither saves nor unsaves a record without types, and logs nothing', () => {
@@ -73,7 +74,7 @@ describe('saving and unsaving', () => {
     store.dispatch(saveWorkout(record(6, { types: [] })));
     store.dispatch(unsaveWorkout(record(5, { types: [] })));
     expect(store.getState()).toBe(before);
-    expect(sentEvents()).toEqual([]);
+    expect(logEvent).not.toHaveBeenCalled();
   });
 
   it('removes only the newest dateless log entry of the same id, with its saved id', () => {

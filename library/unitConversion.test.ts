@@ -15,6 +15,10 @@ describe('convertUnits', () => {
     ['inch', '1', { cm: '2.54' }],
     ['km', '5', { miles: '3.11', mt: '5000.00', feet: '16404.20' }],
     ['kg', '-10', { lbs: '-22.05' }],
+    // Products that are exact halves in decimals but land just below them in binary.
+    ['miles', '535', { km: '860.82', mt: '860820.00', feet: '2824212.69' }],
+    ['miles', '605', { km: '973.45', mt: '973450.00', feet: '3193733.70' }],
+    ['miles', '695', { km: '1118.26', mt: '1118260.00', feet: '3668832.14' }],
   ])('typing %s = %s computes %o', (field, text, computed) => {
     const after = convertUnits(emptyUnitTexts, field, text);
     expect(after).toEqual({ ...emptyUnitTexts, [field]: text, ...computed });

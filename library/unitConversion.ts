@@ -28,10 +28,15 @@ export function readAmount(text: string): number {
   return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
 }
 
+// Significant digits a product is taken at before it is rounded for display: past the 15th,
+// a double's digits are noise of the binary arithmetic.
+const SIGNIFICANT = 15;
+
 /**
  * `value` written with exactly `decimals` decimals, halves rounded away from zero.
- * The rounding works on the shortest decimal form of the number rather than on its binary value,
- * so 1.005 goes up to 1.01 as a person would round it (toFixed alone gives 1.00).
+ * The rounding works on the decimal form of the number rather than on its binary value, so
+ * 1.005 goes up to 1.01 as a person would round it (toFixed alone gives 1.00). That form is taken
+ * at 15 significant digits: 535 × 1.609 is 860.8149999999999 in binary, and 860.815 on paper.
  */
 export function fixed(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return String(value);
@@ -39,7 +44,8 @@ export function fixed(value: number, decimals: number): string {
     const [mantissa, exponent = '0'] = String(x).split('e');
     return Number(`${mantissa}e${Number(exponent) + by}`);
   };
-  const rounded = shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
+  const decimal = Number(Math.abs(value).toPrecision(SIGNIFICANT));
+  const rounded = shift(Math.round(shift(decimal, decimals)), -decimals);
   const text = rounded.toFixed(decimals);
   return value < 0 && rounded !== 0 ? `-${text}` : text;
 }

@@ -204,14 +204,11 @@ describe('importBackup', () => {
     ['another kind tag', withField('key', 'zavo-timer-backup'), incorrect],
     ['Base64 of another kind tag', utf8Base64(withField('key', 'x')), incorrect],
     ['logs that are no list', withField('logs', { wiid: 'a' }), incorrect],
-    ['logs of the wrong shape', withField('logs', [{ wiid: 'a', workout: {} }, 'oops']), incorrect],
-    ['a log entry without workout', withField('logs', [{ wiid: 'a' }]), incorrect],
     ['logs that are null', withField('logs', null), incorrect],
     ['an RM group whose list is no list', withField('rm', [{ id: 'g', movement: 'Clean', type: 1, list: 5 }]), incorrect],
-    ['saved ids that are records', withField('savedIds', [{ id: 1 }]), incorrect],
     ['a calendar that is a list', withField('calendar', []), incorrect],
     ['a calendar day that is no list', withField('calendar', { '01-01-2025': calEntry('k') }), incorrect],
-    ['a calendar entry with numeric notes', withField('calendar', { '01-01-2025': [{ ...calEntry('k'), notes: 3 }] }), incorrect],
+    ['saved ids that are no list', withField('savedIds', { 0: 7 }), incorrect],
   ])('refuses %s and changes nothing', async (_, text, message) => {
     const seen = picks('zavo-wod-1.pvx', text);
     const before = store.getState();
@@ -221,6 +218,19 @@ describe('importBackup', () => {
     expect(store.getState().calendar).toBe(before.calendar);
     expect(seen.busy).toBe(1);
     expect(store.getState().volatile.isProcessing).toBe(0);
+  });
+
+  it.each([
+    ['logs holding values that are no entries', 'logs', [{ wiid: 'a', workout: {} }, 'oops', null]],
+    ['a log entry without workout', 'logs', [{ wiid: 'a' }]],
+    ['saved ids that are records', 'savedIds', [{ id: 1 }]],
+    ['a calendar entry with numeric notes', 'calendar', { '01-01-2025': [{ ...calEntry('k'), notes: 3 }] }],
+  ])('restores %s as written: the screens skip what they cannot draw', async (_, field, value) => {
+    picks('zavo-wod-1.pvx', withField(field, value));
+    await store.dispatch(importBackup());
+    expect(alerts()).toEqual([restoredMessage]);
+    const after = store.getState();
+    expect(field === 'calendar' ? after.calendar.calendar : after.main[field as 'logs']).toEqual(value);
   });
 
   it.each(['zavo-wod-1.PVX', 'zavo-wod-1.pvx.json', 'backup.txt'])('refuses the file name %s without reading it', async (name) => {
@@ -263,14 +273,27 @@ describe('importBackup', () => {
   });
 });
 
-describe('Base64 and UTF-8', () => {
+describe.each([
+  ['the platform decoders', false],
+  ['an engine without atob and TextDecoder', true],
+])('Base64 and UTF-8 through %s', (_, bare) => {
+  const saved = { atob: globalThis.atob, TextDecoder: globalThis.TextDecoder };
+  beforeEach(() => {
+    if (!bare) return;
+    delete (globalThis as { atob?: unknown }).atob;
+    delete (globalThis as { TextDecoder?: unknown }).TextDecoder;
+  });
+  afterEach(() => Object.assign(globalThis, saved));
+
+  it('use what the engine has', () => expect(typeof globalThis.atob).toBe(bare ? 'undefined' : 'function'));
+
   it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', 'Übung 💪'])('decode %j with or without padding', (text) => {
     const encoded = utf8Base64(text);
     expect(utf8Text(base64Bytes(encoded))).toBe(text);
     expect(utf8Text(base64Bytes(encoded.replace(/=+$/, '')))).toBe(text);
   });
 
-  it.each(['ab$c', 'abcde', '@@@@'])('refuse the impossible Base64 text %j', (text) => {
+  it.each(['ab$c', 'abcde', '@@@@', 'ab=c', 'YQ==='])('refuse the impossible Base64 text %j', (text) => {
     expect(() => base64Bytes(text)).toThrow();
   });
 

@@ -1,5 +1,5 @@
 import { REMOVE_LOG, SET_DRAFT_WOD, SET_WORKOUT } from './actionTypes';
-import type { DraftWOD, TimerWorkout } from '../timers/records';
+import type { DraftWOD, TimerWorkout } from './workoutTypes';
 
 export const setWorkout = (workout: TimerWorkout) => ({ type: SET_WORKOUT, payload: workout }) as const;
 

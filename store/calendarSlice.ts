@@ -33,10 +33,10 @@ const handlers: Handlers<CalendarState> = {
     withDay(
       s,
       payload.date,
-      dayOf(s, payload.date).map((e) => (e.wiid === payload.wod?.wiid ? mergeEntry(e, payload.wod) : e)),
+      dayOf(s, payload.date).map((e) => (e?.wiid === payload.wod?.wiid ? mergeEntry(e, payload.wod) : e)),
     ),
   [T.REMOVE_CALENDAR_WOD]: (s, { payload }) =>
-    withDay(s, payload.date, dayOf(s, payload.date).filter((e) => e.wiid !== payload.wod?.wiid)),
+    withDay(s, payload.date, dayOf(s, payload.date).filter((e) => e?.wiid !== payload.wod?.wiid)),
   [T.ORDER_CALENDAR_WOD]: (s, { payload }) => {
     const list = [...dayOf(s, payload.date)];
     const { from, to } = payload;
@@ -48,13 +48,13 @@ const handlers: Handlers<CalendarState> = {
   [T.CHANGE_DATE_CALENDAR_WOD]: (s, { payload }) => {
     const { wiid, from, to } = payload;
     if (from === to) return s;
-    const found = dayOf(s, from).find((e) => e.wiid === wiid);
+    const found = dayOf(s, from).find((e) => e?.wiid === wiid);
     if (!found) return s;
     return {
       ...s,
       calendar: {
         ...s.calendar,
-        [from]: dayOf(s, from).filter((e) => e.wiid !== wiid),
+        [from]: dayOf(s, from).filter((e) => e?.wiid !== wiid),
         [to]: [...dayOf(s, to), found],
       },
     };

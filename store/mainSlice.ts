@@ -30,13 +30,13 @@ export const mainDefaults: MainState = {
 
 const set =
   <K extends keyof MainState>(key: K) =>
-  (state: MainState, { payload }: { payload?: any }): MainState => ({ ...state, [key]: payload });
+  (state: MainState, { payload }: { payload: MainState[K] }): MainState => ({ ...state, [key]: payload });
 
 /** Applies `change` to the list of every group with the id; other groups stay as they were. */
 function mapGroups(state: MainState, id: unknown, change: (list: NonNullable<RMGroup['list']>) => RMGroup['list']): MainState {
   return {
     ...state,
-    rm: listOf(state.rm).map((group) => (group.id === id ? { ...group, list: change(listOf(group.list)) } : group)),
+    rm: listOf(state.rm).map((group) => (group?.id === id ? { ...group, list: change(listOf(group.list)) } : group)),
   };
 }
 
@@ -46,8 +46,8 @@ const handlers: Handlers<MainState> = {
     ...s,
     logs: [{ wiid: newLogId(), workout: { title: 'Workout', text: '', ...payload } }, ...listOf(s.logs)],
   }),
-  [T.REMOVE_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).filter((e) => e.wiid !== payload?.wiid) }),
-  [T.SET_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).map((e) => (e.wiid === payload?.wiid ? payload : e)) }),
+  [T.REMOVE_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).filter((e) => e?.wiid !== payload?.wiid) }),
+  [T.SET_LOG]: (s, { payload }) => ({ ...s, logs: listOf(s.logs).map((e) => (e?.wiid === payload?.wiid ? payload : e)) }),
   [T.SET_CURRENT_LOG]: set('currentLog'),
   [T.SET_SOUND]: set('sound'),
   [T.SET_BEEP]: set('beep'),
@@ -73,13 +73,17 @@ const handlers: Handlers<MainState> = {
     listOf(s.savedIds).includes(payload?.id) ? s : { ...s, savedIds: [payload?.id, ...listOf(s.savedIds)] },
   [T.UNSAVE_WORKOUT]: (s, { payload }) =>
     listOf(s.savedIds).includes(payload?.id) ? { ...s, savedIds: s.savedIds.filter((id) => id !== payload?.id) } : s,
-  [T.SET_SKILLS]: (s, { payload }) => ({ ...s, skills: [...listOf(payload as string[])] }),
-  [T.SET_STUFF]: (s, { payload }) => ({ ...s, stuff: [...listOf(payload as string[])] }),
-  [T.SET_WODTYPES]: (s, { payload }) => ({ ...s, wodTypes: [...listOf(payload as string[])] }),
+  [T.SET_SKILLS]: (s, { payload }) => ({ ...s, skills: [...listOf(payload)] }),
+  [T.SET_STUFF]: (s, { payload }) => ({ ...s, stuff: [...listOf(payload)] }),
+  [T.SET_WODTYPES]: (s, { payload }) => ({ ...s, wodTypes: [...listOf(payload)] }),
   [T.TOGGLE_CARD_FONT_MULTIPLIER]: set('cardFontMultiplier'),
   [T.SET_UNIT_IMPERIAL]: set('unitImperial'),
-  [T.CREATE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: [{ ...payload, id: newLogId() }, ...listOf(s.rm)] }),
-  [T.REMOVE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: listOf(s.rm).filter((g) => g.id !== payload) }),
+  // The fields in the order of every stored group and backup file, the id first and always new.
+  [T.CREATE_RM_GROUP]: (s, { payload }) => ({
+    ...s,
+    rm: [{ id: newLogId(), movement: payload?.movement, type: payload?.type, list: payload?.list }, ...listOf(s.rm)],
+  }),
+  [T.REMOVE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: listOf(s.rm).filter((g) => g?.id !== payload) }),
   [T.ADD_RM]: (s, { payload }) => mapGroups(s, payload?.id, (list) => [payload.rm, ...list]),
   [T.EDIT_RM]: (s, { payload }) =>
     mapGroups(s, payload?.id, (list) =>

@@ -1,4 +1,4 @@
-import type { CatalogueId } from '../library/types';
+import type { CatalogueId } from './catalogueTypes';
 import { listOf } from './handlers';
 import type { MainState } from './types';
 

@@ -1,4 +1,5 @@
 import { SET_COUNTDOWN, SET_DRAFT_WOD, SET_PROCESSING, SET_WORKOUT, SET_WORKOUTS } from './actionTypes';
+import type { WorkoutRecord } from './catalogueTypes';
 import { createAppStore } from './createStore';
 import { mainDefaults } from './mainSlice';
 import * as migration from './migration';
@@ -199,7 +200,7 @@ describe('writing back', () => {
     const { store, persistor } = launch(mem, { coalesceMs: 20 });
     await persistor.restored;
     store.dispatch({ type: SET_PROCESSING });
-    store.dispatch({ type: SET_WORKOUTS, payload: { wods: [{ id: 1 }], initialIndex: 0 } });
+    store.dispatch({ type: SET_WORKOUTS, payload: { wods: [{ id: 1 } as WorkoutRecord], initialIndex: 0 } });
     await new Promise((r) => setTimeout(r, 40));
     expect(mem.writes).toEqual([]);
     store.dispatch({ type: SET_COUNTDOWN, payload: 6 });
@@ -240,7 +241,7 @@ describe('a write that cannot be made', () => {
     const log = jest.fn();
     const { store, persistor } = launch(mem, { log });
     await persistor.restored;
-    store.dispatch({ type: SET_WORKOUT, payload: { mode: 'amrap', title: unencodable } });
+    store.dispatch({ type: SET_WORKOUT, payload: { mode: 'amrap', title: unencodable as unknown as string } });
     await save(persistor);
     expect(mem.writes).toEqual([]);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/retried with the next change/), expect.any(RangeError));

@@ -1,7 +1,8 @@
-import type { Store, UnknownAction } from 'redux';
-import { RESTORE_STATE } from './actionTypes';
+import type { Store } from 'redux';
+import { RESTORE_STATE, type AppAction } from './actionTypes';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { PersistedRecord } from './types';
+import { storedRecordProblem } from './records';
 
 export const STORAGE_KEY = 'root';
 
@@ -65,6 +66,9 @@ export function createEncoder(cachedDepth = 2) {
 function decode(text: string): PersistedRecord {
   const value = JSON.parse(text);
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('stored state is not a record');
+  // The same check as a backup file's: a record that breaks it is kept aside like an undecodable one.
+  const problem = storedRecordProblem(value);
+  if (problem) throw new Error(`stored state holds a value that is ${problem}`);
   return value as PersistedRecord;
 }
 
@@ -78,7 +82,7 @@ function decode(text: string): PersistedRecord {
  * with the next change.
  */
 export function createPersistor(
-  store: Store<PersistedState, UnknownAction>,
+  store: Store<PersistedState, AppAction>,
   storage: KeyValueStorage,
   options: PersistorOptions = {},
 ): Persistor {

@@ -2,7 +2,8 @@ import type { RMEntry } from './types';
 
 /** The instant an entry orders by; an unreadable date counts as the oldest, so it sinks to the end. */
 const instantOf = (entry: RMEntry | undefined): number => {
-  const t = Date.parse(entry?.date as string);
+  const date: unknown = entry?.date;
+  const t = typeof date === 'string' || typeof date === 'number' ? Date.parse(String(date)) : NaN;
   return Number.isFinite(t) ? t : -Infinity;
 };
 

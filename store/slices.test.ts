@@ -164,7 +164,8 @@ describe('the store', () => {
   it.each([{ type: 'SOMETHING_ELSE' }, { type: '' }])('an action of unknown type %p leaves the very same state', (action) => {
     const store = createAppStore();
     const before = store.getState();
-    store.dispatch(action);
+    // The app's own senders cannot build such an action; one from elsewhere must still pass through.
+    store.dispatch(action as unknown as T.AppAction);
     expect(store.getState()).toBe(before);
   });
 

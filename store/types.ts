@@ -1,9 +1,12 @@
-import type { CalendarWorkout, DraftWOD, LogWorkout, TimerWorkout } from '../timers/records';
-import type { CatalogueId, WorkoutRecord } from '../library/types';
+import type { CalendarWorkout, DraftWOD, LogWorkout, TimerWorkout } from './workoutTypes';
+import type { CatalogueId, WorkoutRecord } from './catalogueTypes';
 
 export type LogEntry = { wiid: string; workout: LogWorkout };
 
 export type CalendarEntry = { wiid: string; workout: CalendarWorkout; notes: string };
+
+/** An edit of one planned entry: fields named in `workout` replace the entry's, a field named without a value clears it. */
+export type CalendarEdit = { wiid?: string; workout?: Partial<CalendarWorkout>; notes?: string };
 
 /** dayKey ("DD-MM-YYYY") to that day's entries, in the user's order. */
 export type CalendarMap = { [dayKey: string]: CalendarEntry[] };

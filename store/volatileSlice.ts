@@ -1,10 +1,11 @@
 import * as T from './actionTypes';
 import { listOf, sliceReducer, type Handlers } from './handlers';
+import type { DeckPayload } from './catalogueTypes';
 import type { VolatileState } from './types';
 
 export const volatileDefaults: VolatileState = { workouts: [], initialIndex: 0, isProcessing: 0 };
 
-const setDeck: Handlers<VolatileState>[string] = (s, { payload }) => ({
+const setDeck = (s: VolatileState, { payload }: { payload: DeckPayload }): VolatileState => ({
   ...s,
   workouts: listOf(payload?.wods),
   initialIndex: payload?.initialIndex ?? 0,

@@ -1,6 +1,6 @@
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { allowSleep, keepAwake } from '../platform/keepAwake';
 import { CountDown, type CountDownProps } from './CountDown';
 import { sounds } from './sounds';
@@ -111,7 +111,7 @@ it('pauses on a tap: blinks every 500 ms, stays silent, then goes on from the pa
   expect(screen.getByText('41')).toBeTruthy();
 });
 
-it('finishes at the next tick after FINISH, with the value shown, and lets the screen sleep when removed', () => {
+it('finishes at the next tick after FINISH, with the value shown, and lets the screen sleep when removed', async () => {
   const onFinish = jest.fn();
   const view = show({ type: 'fortime', timeCap: 1200, onFinish });
   advance(451_400);
@@ -122,7 +122,28 @@ it('finishes at the next tick after FINISH, with the value shown, and lets the s
   expect(screen.getByText('07')).toBeTruthy();
   expect(screen.getByText('31')).toBeTruthy();
   view.unmount();
+  await act(async () => {});
   expect(allowSleep).toHaveBeenCalledTimes(1);
+});
+
+it('keeps one hold on the screen while one interval gives way to the next', async () => {
+  const round = (n: number) => (
+    <View>
+      <CountDown key={n} type="emom" round={n} until={3} />
+    </View>
+  );
+  const view = render(round(1));
+  advance(3100);
+  view.rerender(round(2));
+  await act(async () => {});
+  expect(screen.getByText('E2')).toBeTruthy();
+  expect(keepAwake).toHaveBeenCalledTimes(1);
+  expect(allowSleep).not.toHaveBeenCalled();
+  view.unmount();
+  await act(async () => {});
+  expect(allowSleep).toHaveBeenCalledTimes(1);
+  render(<CountDown type="amrap" until={5} />);
+  expect(keepAwake).toHaveBeenCalledTimes(2);
 });
 
 it('shows the set line, hides the label on the pre-start countdown and keeps hours on long values', () => {

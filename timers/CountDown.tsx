@@ -35,15 +35,27 @@ const MINUTES_SECONDS: readonly DigitPair[] = ['M', 'S'];
 // Hours take two more digits; shrink them so the face keeps its width.
 const HOURS_SCALE = 0.7;
 
-// Timers replace each other on screen; the screen may sleep only once the last one is gone.
+// The intervals of a run replace each other on screen: React removes the old face before it
+// shows the next one, in the same commit. So the last face to go gives the screen back only
+// after that commit, and only if no face has taken it again meanwhile: one hold per run.
 let awakeHolders = 0;
+let awake = false;
 function holdAwake(): () => void {
-  if (awakeHolders++ === 0) keepAwake();
+  awakeHolders++;
+  if (!awake) {
+    awake = true;
+    keepAwake();
+  }
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    if (--awakeHolders === 0) allowSleep();
+    if (--awakeHolders > 0) return;
+    void Promise.resolve().then(() => {
+      if (awakeHolders > 0 || !awake) return;
+      awake = false;
+      allowSleep();
+    });
   };
 }
 

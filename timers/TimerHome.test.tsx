@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { canOpenURL, openURL } from '../platform/links';
 import { timerApp } from '../platform/links/storeLinks';
+import { setPlatformForTests } from '../platform/os';
 import { renderScreen } from '../test/renderScreen';
 import { TimerHome } from './TimerHome';
 
@@ -47,6 +48,21 @@ describe('the timer home', () => {
     expect(screen.getByTestId('back-button')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'EMOM' }));
     expect(t.opened[0]).toMatchObject({ params: { params: { showSave: true, createWOD: true, calendarDate } } });
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s the sibling timer app card shown: %s', (os, shown) => {
+    const restore = setPlatformForTests({ os });
+    try {
+      openHome();
+      expect(screen.queryByRole('link', { name: /ZAVO TIMER/ }) !== null).toBe(shown);
+      expect(screen.getByRole('button', { name: 'EMOM' })).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 
   it('opens the sibling timer app, or its store page when it is not installed', async () => {

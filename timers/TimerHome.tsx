@@ -5,6 +5,7 @@ import { useAppNavigation, useRouteParams } from '../navigation/nav';
 import type { RouteName } from '../navigation/routes';
 import { MenuHeader } from '../ui/MenuHeader';
 import { openSiblingApp, timerApp } from '../platform/links/storeLinks';
+import { isAndroid, isIOS } from '../platform/os';
 import { setWorkout } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { AppText, BackHeader } from '../ui';
@@ -64,7 +65,8 @@ export function TimerHome() {
         {TIMER_CARDS.map((card) => (
           <TimerCardView key={card.name} card={card} onPress={open} />
         ))}
-        <SiblingAppCard />
+        {/* The sibling app is a phone app: the web has nothing to open. */}
+        {isAndroid() || isIOS() ? <SiblingAppCard /> : null}
       </ScrollView>
     </SafeAreaView>
   );

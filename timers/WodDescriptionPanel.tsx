@@ -64,7 +64,8 @@ export function WodDescriptionPanel({ title, text }: WodDescriptionPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#eaeaea', borderRadius: 5, padding: 8, marginHorizontal: 16 },
+  // Stretched: the run column centres its children, which would shrink the box to its text.
+  box: { alignSelf: 'stretch', backgroundColor: '#eaeaea', borderRadius: 5, padding: 8, marginHorizontal: 16 },
   bar: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   pressed: { opacity: 0.5 },
   arrow: { marginLeft: 8 },

@@ -3,32 +3,10 @@
 // landing menu. There is at most one; every save replaces it whole.
 
 import { isAndroid } from '../platform/os';
-import type { TimerWorkout } from './records';
+import type { DraftWOD, TimerWorkout } from '../store/workoutTypes';
 
-/**
- * A run form that can be stored back as the current workout and run again, with the
- * position it had reached. `time` is what the timer showed: the elapsed time of a For Time,
- * the time left of an AMRAP, of the current EMOM round or Tabata interval, or of the
- * pre-start countdown. Every draft this version writes has all of the fields below; one read
- * back from storage is only as complete as the version that wrote it.
- */
-export type DraftWOD = TimerWorkout & {
-  time?: number;
-  timeMS?: number;
-  /** When it was written, milliseconds since the epoch. */
-  date?: number;
-  isDraft?: boolean;
-  /** Written during a pre-start countdown: the workout starts again from the beginning. */
-  isInitialCountDown?: boolean;
-  /** For Time and AMRAP: the round counter. EMOM and Tabata: the run form's number of rounds. */
-  rounds?: number;
-  /** EMOM: the 0-based round. Tabata: the 0-based interval within the set, work and rest alike. */
-  currentRound?: number;
-  /** Tabata: the 0-based set. */
-  currentSet?: number;
-  /** Tabata: the rest between two sets was running. */
-  isRestBetweenSet?: boolean;
-};
+/** The unfinished run as the store holds it. */
+export type { DraftWOD } from '../store/workoutTypes';
 
 /** The position a run screen saves: everything but the fields every draft carries. */
 export type DraftPosition = Omit<DraftWOD, 'isDraft' | 'date'> & { time: number; timeMS: number; isInitialCountDown: boolean };

@@ -1,9 +1,9 @@
-import { clearSentEvents, sentEvents } from '../platform/analytics';
+import * as analytics from '../platform/analytics';
 import { ADD_CALENDAR_WOD, EDIT_CALENDAR_WOD } from '../store/actionTypes';
 import { createAppStore } from '../store/createStore';
 import type { AppThunk } from '../store/hooks';
 import type { CalendarEntry } from '../store/types';
-import type { LogWorkout } from './records';
+import type { LogWorkout, RunResult } from './records';
 import { addCalendarWOD, addLog, editCalendarWOD, startWODLater } from './logOperations';
 
 const DAY = new Date(2024, 2, 5, 18, 0); // local 05-03-2024
@@ -29,6 +29,9 @@ function setup(entries: CalendarEntry[] = []) {
   return { store, sent, run, logs: () => store.getState().main.logs, day: () => store.getState().calendar.calendar[KEY] };
 }
 
+/** What a run screen hands over, with only the fields a case reads. */
+const result = (fields: LogWorkout) => fields as RunResult;
+
 const calendarRun = { calendar: true, day: DAY.toJSON(), wiid: 'cal0001', title: 'Plan', isSeconds: true, createWOD: false };
 
 describe('addLog', () => {
@@ -52,7 +55,7 @@ describe('addLog', () => {
   ])('%s: results merged into the planned entry, absent ones cleared', (_, run, results) => {
     // The entry holds results of an earlier run and a mark-done that this run must not leave behind.
     const t = setup([planned({ duration: 99, roundsDone: 9, currentRound: 9, currentSet: 9 }), planned({}, 'other01')]);
-    t.run(addLog({ ...calendarRun, ...run, text: 'x', timeMS: 0, date: 1 } as LogWorkout));
+    t.run(addLog(result({ ...calendarRun, ...run, text: 'x', timeMS: 0, date: 1 } as LogWorkout)));
 
     const [entry, other] = t.day();
     expect(entry.workout).toEqual({ types: ['fortime'], time: 1500, title: 'Plan', text: 'a\nb', ...results });
@@ -63,7 +66,7 @@ describe('addLog', () => {
   it('merges the calendar before adding the log entry, which never counts as a calendar run', () => {
     const t = setup([planned({})]);
     t.store.dispatch({ type: 'ADD_LOG', payload: { mode: 'emom', title: 'older' } });
-    t.run(addLog({ ...calendarRun, mode: 'fortime', timeCap: 1500, time: 450, timeMS: 450120, date: 1709658000000, roundsDone: 0 }));
+    t.run(addLog(result({ ...calendarRun, mode: 'fortime', timeCap: 1500, time: 450, timeMS: 450120, date: 1709658000000, roundsDone: 0 })));
 
     expect(t.sent.map((a) => a.type)).toEqual([EDIT_CALENDAR_WOD, 'ADD_LOG']);
     const [latest, older] = t.logs();
@@ -78,14 +81,14 @@ describe('addLog', () => {
   ])('leaves the calendar alone for a run with %s, even with day and wiid', (_, flag) => {
     const t = setup([planned({})]);
     const before = t.store.getState().calendar;
-    t.run(addLog({ ...calendarRun, ...flag, mode: 'fortime', time: 100 }));
+    t.run(addLog(result({ ...calendarRun, ...flag, mode: 'fortime', time: 100 })));
     expect(t.store.getState().calendar).toBe(before);
     expect(t.logs()).toHaveLength(1);
   });
 
   it('does not file results under a day it cannot read', () => {
     const t = setup();
-    t.run(addLog({ ...calendarRun, day: undefined, mode: 'fortime', time: 100 }));
+    t.run(addLog(result({ ...calendarRun, day: undefined, mode: 'fortime', time: 100 })));
     expect(t.store.getState().calendar.calendar).toEqual({ [KEY]: [] });
     expect(t.logs()).toHaveLength(1);
   });
@@ -97,13 +100,13 @@ describe('addLog', () => {
     ['', ''],
   ])('logs the text %p as %p', (text, logged) => {
     const t = setup();
-    t.run(addLog({ mode: 'amrap', until: 60, text }));
+    t.run(addLog(result({ mode: 'amrap', until: 60, text })));
     expect(t.logs()[0].workout.text).toBe(logged);
   });
 
   it('keeps title and text absent rather than letting store defaults in', () => {
     const t = setup();
-    t.run(addLog({ mode: 'amrap', until: 60 }));
+    t.run(addLog(result({ mode: 'amrap', until: 60 })));
     const { workout } = t.logs()[0];
     expect(workout.title).toBeUndefined();
     expect(workout.text).toBeUndefined();
@@ -172,7 +175,8 @@ describe('editCalendarWOD', () => {
 });
 
 describe('addCalendarWOD', () => {
-  beforeEach(clearSentEvents);
+  const logEvent = jest.spyOn(analytics, 'logEvent');
+  beforeEach(() => logEvent.mockClear());
 
   it('appends two entries for one day in call order, each with its own id, and reports each', () => {
     const t = setup([planned({})]);
@@ -186,13 +190,12 @@ describe('addCalendarWOD', () => {
     expect([a.notes, b.notes]).toEqual(['', '']);
     expect(new Set(t.day().map((e) => e.wiid)).size).toBe(3);
     expect(t.sent.map((x) => x.type)).toEqual([ADD_CALENDAR_WOD, ADD_CALENDAR_WOD]);
-    expect(sentEvents()).toEqual([{ name: 'add_wod_to_calendar' }, { name: 'add_wod_to_calendar' }]);
+    expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar'], ['add_wod_to_calendar']]);
   });
 
   it('still plans the workout when analytics fails', () => {
-    const analytics = require('../platform/analytics');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    analytics.setAnalyticsSink(() => {
+    logEvent.mockImplementationOnce(() => {
       throw new Error('offline');
     });
     try {
@@ -200,7 +203,6 @@ describe('addCalendarWOD', () => {
       t.run(addCalendarWOD(DAY, { types: ['amrap'], time: 60 }));
       expect(t.day()).toHaveLength(1);
     } finally {
-      analytics.setAnalyticsSink(() => {});
       warn.mockRestore();
     }
   });

@@ -5,10 +5,15 @@ import { logEvent } from '../platform/analytics';
 import { formatDate, type Moment } from '../records/dates';
 import { ADD_CALENDAR_WOD, ADD_LOG, EDIT_CALENDAR_WOD } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
-import { NO_CAP_SECONDS, untilSeconds, type CalendarWorkout, type DatelessForm, type LogWorkout } from './records';
-
-/** An edit of one planned entry: fields named in `workout` replace the entry's, a field named without a value clears it. */
-export type CalendarEdit = { wiid?: string; workout?: Partial<CalendarWorkout>; notes?: string };
+import type { CalendarEdit } from '../store/types';
+import {
+  NO_CAP_SECONDS,
+  untilSeconds,
+  type CalendarWorkout,
+  type DatelessForm,
+  type LogWorkout,
+  type RunResult,
+} from './records';
 
 export const editCalendarWOD = (day: Moment, wod: CalendarEdit) =>
   ({ type: EDIT_CALENDAR_WOD, payload: { date: formatDate(day), wod } }) as const;
@@ -26,8 +31,10 @@ const logText = (text: unknown) => (typeof text === 'string' ? text.split(';').j
  * is named, so a value left by an earlier run or a mark-done is cleared when this run has none.
  */
 export const addLog =
-  (run: LogWorkout): AppThunk =>
+  (finished: RunResult | DatelessForm): AppThunk =>
   (dispatch) => {
+    // Read as the log reads its entries: a field one form lacks is absent.
+    const run: LogWorkout = finished;
     if (isCalendarRun(run)) {
       dispatch(
         editCalendarWOD(run.day!, {

@@ -1,18 +1,22 @@
 // Workout records carried from the configuration screens through the run screens into
-// the log and the calendar. They are open records: stored data from older versions (and
-// fields copied over from the record a workout was built from) may carry fields not
-// named here, and those are kept as they are. Durations are whole seconds unless a
-// field says otherwise.
+// the log and the calendar: the forms each step builds, and the units of their times. The
+// records the store holds are declared with it and offered here as well. Durations are
+// whole seconds unless a field says otherwise.
 
-export type Mode = 'fortime' | 'amrap' | 'emom' | 'tabata';
+import type { DayValue, Mode, Open, TimerWorkout } from '../store/workoutTypes';
+
+export type {
+  CalendarWorkout,
+  DayValue,
+  DraftWOD,
+  EmomTime,
+  LogWorkout,
+  Mode,
+  TabataTime,
+  TimerWorkout,
+} from '../store/workoutTypes';
 
 export const MODES: readonly Mode[] = ['fortime', 'amrap', 'emom', 'tabata'];
-
-/** Fields nobody here reads ride along untouched. */
-type Open = { [field: string]: unknown };
-
-/** A calendar day as a record holds it: a date, or its ISO text once it has been persisted. */
-export type DayValue = Date | string;
 
 /** Fields of both forms of `TimerWorkout`. */
 export type WorkoutCommon = Open & {
@@ -59,36 +63,8 @@ export type TabataRun = RunCommon & {
 };
 export type RunForm = ForTimeRun | AmrapRun | EmomRun | TabataRun;
 
-/**
- * The one workout in `main.workout`: a setup form, a run form, an unfinished run being
- * resumed, or the empty record the store starts with. Every field is optional here
- * because readers meet all of these (and records of older versions).
- */
-export type TimerWorkout = Open & {
-  mode?: Mode;
-  title?: string;
-  text?: string;
-  warmup?: boolean;
-  calendar?: boolean;
-  day?: DayValue;
-  wiid?: string;
-  time?: number;
-  every?: number;
-  rounds?: number;
-  work?: number;
-  rest?: number;
-  sets?: number;
-  restBetweenSets?: number;
-  createWOD?: boolean;
-  timeCap?: number;
-  until?: number;
-  roundCounter?: boolean;
-  isSeconds?: boolean;
-  totalTime?: string | false;
-};
-
-/** Results a run screen adds to its run form when it finishes. */
-export type RunResults = {
+/** What every finished run adds to the workout it ran. */
+type Finished = {
   /** What the timer showed when it stopped (For Time elapsed, the others time left). */
   time: number;
   timeMS: number;
@@ -96,20 +72,26 @@ export type RunResults = {
   date: number;
   isDraft: false;
   isInitialCountDown: false;
-  /** For Time and AMRAP: the round counter at the end, 0 when unused. Later the ROUNDS text typed in the log. */
-  roundsDone?: number | string;
-  /** EMOM: round reached; Tabata: interval reached within the set; both counted from 1. */
-  stoppedAt?: number;
-  currentRound?: number;
-  /** Tabata: the set reached, counted from 1. */
-  set?: number;
-  currentSet?: number;
-  isRestBetweenSet?: boolean;
-  repsDone?: string;
 };
+/** For Time and AMRAP: the round counter at the end, 0 when unused. */
+export type SingleTimerResults = Finished & { roundsDone: number };
+/** EMOM: the round reached, counted from 1. */
+export type EmomResults = Finished & { stoppedAt: number; currentRound: number };
+/** Tabata: the interval reached within the set, and the set, both counted from 1. */
+export type TabataResults = Finished & {
+  stoppedAt: number;
+  currentRound: number;
+  set: number;
+  currentSet: number;
+  isRestBetweenSet: false;
+};
+export type ModeResults = SingleTimerResults | EmomResults | TabataResults;
 
-/** The log's form of a finished run: the run form and its results. */
-export type ResultForm = RunForm & RunResults & { calendar: false };
+/**
+ * What a run screen hands to the log when it stops: the workout it ran, as the store held it,
+ * with the results of its mode. The log writer makes it the log's result form.
+ */
+export type RunResult<R extends ModeResults = ModeResults> = TimerWorkout & R;
 
 /** A workout kept in the log to do later: no date, no results. */
 export type DatelessForm = Open & {
@@ -133,39 +115,6 @@ export type DatelessForm = Open & {
   restBetweenSets?: number;
   totalTime?: string | false;
 };
-
-/**
- * The workout of a log entry, as readers meet it: a result form, a dateless form, or a
- * record written by an older version. Fields are those of the two forms, all optional.
- */
-export type LogWorkout = TimerWorkout &
-  Partial<Omit<RunResults, 'isDraft' | 'isInitialCountDown'>> & {
-    isDraft?: boolean;
-    isInitialCountDown?: boolean;
-    saved?: boolean;
-    id?: number | string;
-  };
-
-/** EMOM and Tabata plans hold their intervals as a record. */
-export type EmomTime = { work: number; rounds: number };
-export type TabataTime = { work: number; rest: number; rounds: number; sets: number; restBetweenSets: number };
-
-/** A workout planned on a day, shaped like a catalogue record, with the results of later runs. */
-export type CalendarWorkout = Open & {
-  /** Categories; the first is the mode. Every planned entry has them. */
-  types?: string[];
-  /** For Time: cap (0 or 5999: none); AMRAP: length; EMOM: a record or whole seconds; Tabata: a record. */
-  time?: number | EmomTime | TabataTime;
-  title?: string;
-  text?: string;
-  duration?: number;
-  roundsDone?: number | string;
-  currentRound?: number;
-  currentSet?: number;
-};
-
-/** The unfinished run offered for resuming. */
-export type { DraftWOD } from './draft';
 
 // --- Units -------------------------------------------------------------------------
 // Records written by this version carry `isSeconds` and hold `timeCap` and `until` in

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { DateSpinner, type DatePickEvent } from '../platform/datePicker';
 import { isAndroid } from '../platform/os';
 import { DialogButton } from './DialogButton';
+import { ownTouches } from './ownTouches';
 import { backdrops } from './theme';
 
 export type BDatePickerProps = {
@@ -52,7 +53,7 @@ export function BDatePicker({ show = false, initialDate, mode = 'date', onChange
 
   return (
     <Modal visible={show} transparent animationType="slide" onRequestClose={noop}>
-      <View style={styles.backdrop} testID="date-picker">
+      <View style={[styles.backdrop, ownTouches()]} testID="date-picker">
         {spinner}
         <View style={styles.buttons}>
           {onConfirm ? <DialogButton label="CONFIRM" look="filled" onPress={onConfirm} style={styles.confirm} /> : null}

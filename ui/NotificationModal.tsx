@@ -10,8 +10,10 @@ export type NotificationModalProps = {
   visible?: boolean;
   title?: string;
   description?: string;
-  /** Called by CLOSE and by the hardware back button. */
+  /** Called by the close button and by the hardware back button. */
   onClose?: () => void;
+  /** The label of the close button: "CLOSE" unless given. */
+  closeLabel?: string;
   extraButtonLabel?: string;
   /** Shown only together with `extraButtonLabel`; it does not hide the card itself. */
   extraButtonAction?: () => void;
@@ -20,7 +22,7 @@ export type NotificationModalProps = {
 const LEAVE_MS = 500;
 
 /** A small card that tells the user an operation is done, optionally with one button leading on. */
-export function NotificationModal({ visible = false, title, description, onClose, extraButtonLabel, extraButtonAction }: NotificationModalProps) {
+export function NotificationModal({ visible = false, title, description, onClose, closeLabel = 'CLOSE', extraButtonLabel, extraButtonAction }: NotificationModalProps) {
   const { present, leaving } = usePresence(visible, LEAVE_MS);
   return (
     <Modal visible={present} transparent animationType="none" onRequestClose={onClose ?? (() => {})}>
@@ -39,7 +41,7 @@ export function NotificationModal({ visible = false, title, description, onClose
           <AppText inverse size={15}>
             {description || 'Operation Completed ✌️'}
           </AppText>
-          <DialogButton label="CLOSE" look="black" onPress={onClose} style={styles.close} />
+          <DialogButton label={closeLabel} look="black" onPress={onClose} style={styles.close} />
           {extraButtonLabel && extraButtonAction ? (
             <DialogButton label={extraButtonLabel} look="black" onPress={extraButtonAction} style={styles.extra} />
           ) : null}

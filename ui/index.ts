@@ -15,3 +15,4 @@ export * from './pickers/PickerDialogs';
 export * from './DialogButton';
 export * from './BDatePicker';
 export * from './NotificationModal';
+export * from './ownTouches';

@@ -1,10 +1,10 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { CalendarWorkout, Mode } from '../../timers/records';
-import { AppText, colors, GoIcon, MediaIcon, ShareIcon } from '../../ui';
+import { AppText, colors, DownArrowIcon, GoIcon, MediaIcon, ShareIcon, UpArrowIcon } from '../../ui';
 import { findItem, types as categories } from '../data/tables';
 import { saveWorkout, setUnitImperial, toggleFontMultiplier, unsaveWorkout } from '../deckActions';
 import type { CatalogueId, WorkoutRecord } from '../types';
@@ -123,14 +123,7 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
         <AppText inverse bold size={size} style={styles.title}>
           {item.title}
         </AppText>
-        <View style={styles.lines} testID="card-lines">
-          <Watermark record={item} />
-          {lines.map((line, i) => (
-            <AppText key={i} inverse size={size} style={{ lineHeight: Math.round(size * 1.35) }}>
-              {line}
-            </AppText>
-          ))}
-        </View>
+        <CardLines record={item} lines={lines} size={size} />
 
         <Pressable
           accessibilityRole="button"
@@ -221,6 +214,70 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
   );
 }
 
+/**
+ * The workout's lines in the room the card leaves them. What does not fit is not cut off
+ * unseen: a MORE control shows that the text goes on and brings the next lines up, a page
+ * at a time, and at the end takes the text back to its top. The text is not dragged, since
+ * every drag on a card is a swipe of the card.
+ */
+function CardLines({ record, lines, size }: { record: WorkoutRecord; lines: readonly string[]; size: number }) {
+  const scroller = useRef<ScrollView>(null);
+  const [room, setRoom] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const lineHeight = Math.round(size * 1.35);
+  const more = content > room + 1;
+  const atEnd = offset + room >= content - 1;
+
+  const page = () => {
+    // A page down keeps the last line in view, so the eye finds its place again.
+    const next = atEnd ? 0 : Math.min(offset + Math.max(lineHeight, room - lineHeight), content - room);
+    scroller.current?.scrollTo({ y: next, animated: true });
+    setOffset(next);
+  };
+
+  return (
+    <View style={styles.lines}>
+      <Watermark record={record} />
+      <ScrollView
+        ref={scroller}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => {
+          // New lines (another unit or text size) start again from their top.
+          if (height === content) return;
+          setContent(height);
+          setOffset(0);
+          scroller.current?.scrollTo({ y: 0, animated: false });
+        }}
+        testID="card-lines"
+      >
+        {lines.map((line, i) => (
+          <AppText key={i} inverse size={size} style={{ lineHeight }}>
+            {line}
+          </AppText>
+        ))}
+      </ScrollView>
+      {more ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={atEnd ? 'TOP' : 'MORE'}
+          hitSlop={8}
+          onPress={page}
+          style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+          testID="card-more"
+        >
+          {atEnd ? <UpArrowIcon width={12} height={12} color={colors.light} /> : <DownArrowIcon width={12} height={12} color={colors.light} />}
+          <AppText bold size={10} style={styles.moreText}>
+            {atEnd ? 'TOP' : 'MORE'}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** The mode's icon, large and faint, behind the lines: a short workout does not leave a bare card. */
 function Watermark({ record }: { record: WorkoutRecord }) {
   const Icon = findItem(categories, record.types[0])?.icon;
@@ -250,12 +307,13 @@ function BarControl({ caption, onPress, children }: { caption: string; onPress: 
 }
 
 const styles = StyleSheet.create({
+  // The deck draws the card's shadow on the card's place in the stack: on this clipping view
+  // the browser's picture capture would paint it inside the card as a grey border.
   card: {
     flex: 1,
     backgroundColor: colors.white,
     borderRadius: 14,
     overflow: 'hidden',
-    boxShadow: '0px 4px 14px rgba(0,0,0,0.45)',
     // Dragging a card with the mouse must move it, not select its text.
     userSelect: 'none',
   },
@@ -265,6 +323,18 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   // The text size is chosen to fit; what still overflows is cut rather than pushing the controls off the card.
   lines: { flex: 1, overflow: 'hidden' },
+  // Below the text rather than over it, so it hides no line.
+  more: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.dark,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  moreText: { marginLeft: 5 },
   planRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   planText: { marginLeft: 8, textDecorationLine: 'underline' },
   rule: { height: 1, backgroundColor: colors.dark, opacity: 0.15, marginVertical: 4 },

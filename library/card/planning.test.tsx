@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import * as analytics from '../../platform/analytics';
 import type { DateSpinnerProps } from '../../platform/datePicker';
 import { setPlatformForTests } from '../../platform/os';
 import { renderScreen } from '../../test/renderScreen';
@@ -34,8 +34,10 @@ const turn = (date: Date) => act(() => spinner().props.onChange({ type: 'set' },
 const open = () => renderScreen('Host', Host, { others: ['TrainingCalendar'] });
 const planned = (t: ReturnType<typeof open>) => t.state().calendar.calendar;
 
+const logEvent = jest.spyOn(analytics, 'logEvent');
+
 beforeEach(() => {
-  clearSentEvents();
+  logEvent.mockClear();
   jest.useFakeTimers({ now: day(2) });
 });
 afterEach(() => jest.useRealTimers());
@@ -50,7 +52,7 @@ describe('planning a workout on iOS and the web', () => {
     expect(planned(t)).toEqual({});
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(planned(t)).toEqual({ '09-03-2027': [expect.objectContaining({ workout: wod, notes: '' })] });
-    expect(sentEvents()).toEqual([{ name: 'add_wod_to_calendar' }]);
+    expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar']]);
     expect(screen.queryByTestId('spinner')).toBeNull();
     act(() => jest.advanceTimersByTime(49));
     expect(screen.queryByText('WOD PLANNED 💪')).toBeNull();
@@ -71,7 +73,7 @@ describe('planning a workout on iOS and the web', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     act(() => jest.advanceTimersByTime(100));
     expect(planned(t)).toEqual({});
-    expect(sentEvents()).toEqual([]);
+    expect(logEvent).not.toHaveBeenCalled();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.queryByText('WOD PLANNED 💪')).toBeNull();
   });

@@ -8,15 +8,24 @@ export const SHARE_TITLE = 'Zavo Workout';
 /** The message that goes with a shared workout picture. */
 export const shareMessage = () => `Train like a Zavo\n${storePageFor(ownStorePages)}`;
 
+/** Every workout picture is a JPEG at quality 0.9, so the file is what its type says. */
+export const SHARE_PICTURE = { format: 'jpg', quality: 0.9, mimeType: 'image/jpeg', fileName: 'zavo-wod.jpg' } as const;
+
 /**
- * Shares a workout card as a picture through the system sheet. A failed capture or a
- * dismissed sheet is nothing the athlete needs to hear about; it is only noted in the console.
+ * Shares a workout card as a picture through the system sheet. How the sheet ended, or why
+ * nothing was shared, is nothing the athlete needs to hear about; it is only noted in the console.
  */
 export async function shareWodImage(ref: RefObject<unknown>): Promise<void> {
   try {
-    const uri = await captureView(ref);
-    await shareImage(uri, { title: SHARE_TITLE, message: shareMessage(), fileName: 'zavo-wod.png' });
+    const uri = await captureView(ref, { format: SHARE_PICTURE.format, quality: SHARE_PICTURE.quality });
+    const outcome = await shareImage(uri, {
+      title: SHARE_TITLE,
+      message: shareMessage(),
+      mimeType: SHARE_PICTURE.mimeType,
+      fileName: SHARE_PICTURE.fileName,
+    });
+    console.log('Workout picture share:', outcome);
   } catch (error) {
-    console.warn('The workout picture could not be shared', error);
+    console.log('The workout picture could not be shared', error);
   }
 }

@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react-native';
 import * as mdi from '@mdi/js';
 import * as bundled from '../icons/mdiPaths';
+import { createElement as h } from 'react';
+import { drawingOf } from '../../test/drawing';
+import { FiltersIcon } from '../../ui/icons/FiltersIcon';
 import { colors } from '../../ui/theme';
 import { findItem, movements, skills, stuff, types, videos } from './tables';
 
@@ -91,9 +94,13 @@ describe('reference tables', () => {
     }
   });
 
+  it('draws the skipping rope as the filters button does: one picture', () => {
+    const rope = findItem(stuff, 'skipping_rope')!.icon!;
+    expect(drawingOf(<FiltersIcon />)).toEqual(drawingOf(h(rope, { inverse: true })));
+    expect(drawingOf(h(rope, { inverse: true }))).toMatchObject({ width: 24, height: 24, fill: colors.white });
+  });
+
   it('bundles the icon glyphs exactly as published', () => {
     for (const [name, d] of Object.entries(bundled)) expect([name, d]).toEqual([name, (mdi as Record<string, string>)[name]]);
-    // The filters icon of the kit draws this same glyph; the skipping rope must match it.
-    expect(bundled.mdiJumpRope).toBe(mdi.mdiJumpRope);
   });
 });

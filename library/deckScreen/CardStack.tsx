@@ -2,9 +2,15 @@
 // back" from "not now", reports a step back as a swipe, and leaves an empty deck behind after
 // its last card; this wrapper keeps those details in one place so the deck screen sees a deck
 // that deals on endlessly and answers plainly.
+//
+// Swipes are taken from the library's per-direction reports: it makes those for a swipe only,
+// while its general report also fires when a card comes back. A swipe made while a card is
+// still being brought back is a swipe like any other.
 
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
+import type { ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
+import { isWeb } from '../../platform/os';
 
 /** Whether the deck can bring the last card back: no, yes, or not while a card is still moving. */
 export type BackAnswer = 'no' | 'yes' | 'busy';
@@ -36,6 +42,14 @@ export type CardStackProps<T> = {
   ref?: Ref<CardStackHandle>;
 };
 
+// A drag on the deck is the deck's: in a browser neither a page scroll nor the swipe back
+// through the history may take it.
+const ownsTouches = { touchAction: 'none' } as ViewStyle;
+
+// On the card's place in the stack rather than on the card, which clips its content: there the
+// browser's picture capture would paint the shadow inside the card as a grey border.
+const cardShadow: ViewStyle = { borderRadius: 14, boxShadow: '0px 4px 14px rgba(0,0,0,0.45)' };
+
 export const STACK_DEPTH = 3;
 export const STACK_SEPARATION = 11;
 export const SWIPE_MS = 50;
@@ -61,8 +75,9 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         const s = swiper.current;
         if (!s) return 'no';
         if (steppingBack.current || s.state.panResponderLocked || s.state.isSwipingBack) return 'busy';
-        // Dealing on endlessly, the library would wrap from the first card round to the last.
-        if (latest.current.cards.length < 2 || s.state.firstCardIndex <= 0) return 'no';
+        // Dealing on endlessly, the card before the first is the last: the deck screen's own
+        // count says whether the deck has been round.
+        if (latest.current.cards.length < 2) return 'no';
         return 'yes';
       },
       stepBack(done) {
@@ -95,8 +110,6 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
   }, [extraData, cardBox.width, cardBox.height, cardBox.top, cardBox.left]);
 
   const swiped = useCallback((index: number) => {
-    // The library reports a card brought back as a swipe of the card it covers.
-    if (steppingBack.current) return;
     const { cards: now, onSwiped: report, onSwipedAllCards: atEnd } = latest.current;
     report(index);
     if (index === now.length - 1) atEnd();
@@ -110,7 +123,10 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       cardIndex={firstIndex}
       renderCard={renderCard as (card: T, index: number) => ReactElement}
       keyExtractor={keyOf}
-      onSwiped={swiped}
+      onSwipedLeft={swiped}
+      onSwipedRight={swiped}
+      onSwipedTop={swiped}
+      onSwipedBottom={swiped}
       infinite
       swipeBackCard
       verticalSwipe
@@ -123,8 +139,12 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       showSecondCard={depth > 1}
       cardVerticalMargin={cardBox.top}
       cardHorizontalMargin={cardBox.left}
-      cardStyle={cardBox}
+      cardStyle={[cardBox, cardShadow]}
       backgroundColor="transparent"
+      // The library's (empty) children layer otherwise sits below the stack at a negative z-index,
+      // and the browser's picture capture then paints the lowest card over the one above it.
+      childrenOnTop
+      containerStyle={isWeb() ? ownsTouches : undefined}
       testID="card-stack"
     />
   );

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, ScrollView } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { showAlert } from '../../platform/alert';
-import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import * as analytics from '../../platform/analytics';
 import { captureView } from '../../platform/capture';
 import { shareImage } from '../../platform/share';
 import { SET_WORKOUTS } from '../../store/actionTypes';
 import type { MainState } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
+import { stuff } from '../data/tables';
 import { allWarmups, loadWorkouts } from '../deck';
 import type { WorkoutRecord } from '../types';
 import { Home } from './Home';
@@ -14,7 +16,7 @@ import { SHARE_TITLE } from '../card/shareWodImage';
 
 jest.setTimeout(60000);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'data:image/png;base64,AAAA') }));
+jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'data:image/jpeg;base64,AAAA') }));
 jest.mock('../../platform/share', () => ({ shareImage: jest.fn(async () => 'shared') }));
 
 const others = ['Fortime', 'Amrap', 'Emom', 'Tabata', 'Filters', 'Settings', 'WorkoutLog', 'VideoGallery', 'TrainingCalendar'];
@@ -58,9 +60,11 @@ const topCard = () => {
 };
 const press = (name: string | RegExp) => fireEvent.press(topCard().getByRole('button', { name }));
 
+const logEvent = jest.spyOn(analytics, 'logEvent');
+
 beforeEach(() => {
   jest.clearAllMocks();
-  clearSentEvents();
+  logEvent.mockClear();
 });
 
 describe('dealing the deck', () => {
@@ -90,7 +94,7 @@ describe('dealing the deck', () => {
     const deck = warmup ? allWarmups : deckOf(3).map((w) => wod((w.id as number) + 10));
     act(() => {
       if (warmup) t.store.dispatch(loadWorkouts(true));
-      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: deck, initialIndex: 2 } });
+      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: [...deck], initialIndex: 2 } });
     });
     const last = deck[deck.length - 1];
     expect(topTitle(last.title)).toBeTruthy();
@@ -139,6 +143,26 @@ describe('what a card shows', () => {
     expect(topCard().queryByText('FOR THIS WORKOUT YOU WILL NEED:')).toBeNull();
   });
 
+  it('shows that a text longer than its room goes on, and brings the rest up a page at a time', () => {
+    openDeck([wod(1, { workout: Array.from({ length: 12 }, (_, i) => `${i + 1} Squat cleans 61/39 kg`).join(';') })], 0);
+    const lines = topCard().getByTestId('card-lines');
+    const scroller = topCard().UNSAFE_getByType(ScrollView).instance as { scrollTo: (o: object) => void };
+    const scrollTo = jest.spyOn(scroller, 'scrollTo').mockImplementation(() => {});
+    act(() => fireEvent(lines, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } }));
+    act(() => fireEvent(lines, 'contentSizeChange', 300, 200));
+    expect(topCard().queryByRole('button', { name: 'MORE' })).toBeNull();
+
+    act(() => fireEvent(lines, 'contentSizeChange', 300, 520));
+    press('MORE');
+    // A page is the room less one line (11 points at 12 lines), so the last line seen stays in view.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 200 - 15, animated: true });
+    press('MORE');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 320, animated: true });
+    press('TOP');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    expect(topCard().getByRole('button', { name: 'MORE' })).toBeTruthy();
+  });
+
   it('draws a record with an empty title as the empty card', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
@@ -176,6 +200,55 @@ describe('going back one card', () => {
     expect(showAlert).toHaveBeenLastCalledWith('First workout', expect.any(String));
   });
 
+  it('keeps a swipe made while a card is being brought back, and goes on counting from there', async () => {
+    const t = openDeck(deckOf(6), 0);
+    await swipe();
+    // Hold the card BACK brings on its way in, as a real swipe of 50 ms outruns it.
+    let arrive: (() => void) | undefined;
+    const parallel = jest.spyOn(Animated, 'parallel').mockImplementationOnce(() => ({
+      start: (done?: Animated.EndCallback) => void (arrive = () => done?.({ finished: true })),
+      stop: () => {},
+      reset: () => {},
+    }));
+    try {
+      press('BACK');
+      expect(arrive).toBeDefined();
+      await swipe();
+      expect(t.state().main.readIds).toEqual([1, 2]);
+      act(() => arrive!());
+    } finally {
+      parallel.mockRestore();
+    }
+    await waitFor(() => expect((swiper() as any).state.isSwipingBack).toBe(false));
+    // The count agrees with the deck: BACK brings back every card down to the first, then refuses.
+    const top = (swiper() as any).state.firstCardIndex;
+    for (let i = top; i > 0; i--) {
+      press('BACK');
+      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(i - 1));
+    }
+    expect(showAlert).not.toHaveBeenCalled();
+    press('BACK');
+    expect(showAlert).toHaveBeenCalledWith('First workout', "This is the first workout. You can't go back");
+    expect(t.state().main.readIds).toEqual([1, 2]);
+  });
+
+  it('brings back the last card of a deck that started over without being dealt afresh', async () => {
+    // Every card unseen: at its end the deck reloads as the same number of cards from the same
+    // first card, so it is not dealt afresh and the swiper deals on round the same list.
+    const t = renderScreen('Main', Home, { others, main: { stuff: stuff.map((s) => s.id) }, params: { warmup: true } });
+    act(() => {
+      t.store.dispatch(loadWorkouts(true));
+    });
+    const size = t.state().volatile.workouts.length;
+    expect(size).toBeGreaterThan(1);
+    for (let i = 0; i < size; i++) await swipe();
+    expect(t.state().volatile.workouts).toHaveLength(size);
+    expect((swiper() as any).state.firstCardIndex).toBe(0);
+    press('BACK');
+    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(size - 1));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('refuses while a swipe is still moving', async () => {
     openDeck(deckOf(6), 3);
     act(() => swiper().swipeLeft());
@@ -208,7 +281,7 @@ describe('the controls of the top card', () => {
     const t = openDeck(deckOf(4), 0);
     press('SAVE');
     expect(t.state().main.savedIds).toEqual([1]);
-    expect(sentEvents()).toEqual([{ name: 'save_wod' }]);
+    expect(logEvent.mock.calls).toEqual([['save_wod']]);
     expect(topCard().getByTestId('heart-filled')).toBeTruthy();
     press('SAVED');
     expect(t.state().main.savedIds).toEqual([]);
@@ -276,7 +349,7 @@ describe('the controls of the top card', () => {
       expect(t.state().calendar.calendar['05-03-2024']).toEqual([
         expect.objectContaining({ workout: { title: 'Workout 1', text: '1 Burpees\nDeadlift 220/155 lb', time: 600, types: ['emom'] } }),
       ]);
-      expect(sentEvents()).toEqual([{ name: 'add_wod_to_calendar' }]);
+      expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar']]);
       expect(screen.queryByText('WOD PLANNED 💪')).toBeNull();
       act(() => jest.advanceTimersByTime(50));
       expect(screen.getByText('WOD PLANNED 💪')).toBeTruthy();
@@ -287,11 +360,38 @@ describe('the controls of the top card', () => {
     }
   });
 
-  it('SHARE captures the deck and shares it with the app page', async () => {
-    openDeck(deckOf(3), 0);
-    press('SHARE');
-    await waitFor(() => expect(shareImage).toHaveBeenCalledTimes(1));
-    expect(captureView).toHaveBeenCalled();
-    expect(shareImage).toHaveBeenCalledWith('data:image/png;base64,AAAA', expect.objectContaining({ title: SHARE_TITLE, message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\/apps\.apple\.com\//) }));
+  it.each([
+    ['shared', 'shared'],
+    ['dismissed', 'dismissed'],
+  ])('SHARE captures the deck as a JPEG, shares it with the app page, and logs how the sheet ended (%s)', async (outcome) => {
+    (shareImage as jest.Mock).mockResolvedValueOnce(outcome);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      openDeck(deckOf(3), 0);
+      press('SHARE');
+      await waitFor(() => expect(log).toHaveBeenCalledWith('Workout picture share:', outcome));
+      expect(captureView).toHaveBeenCalledWith(expect.anything(), { format: 'jpg', quality: 0.9 });
+      expect(shareImage).toHaveBeenCalledWith('data:image/jpeg;base64,AAAA', {
+        title: SHARE_TITLE,
+        message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\/apps\.apple\.com\//),
+        mimeType: 'image/jpeg',
+        fileName: 'zavo-wod.jpg',
+      });
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('SHARE logs a sheet that failed, and tells the athlete nothing', async () => {
+    (shareImage as jest.Mock).mockRejectedValueOnce(new Error('no sheet'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      openDeck(deckOf(3), 0);
+      press('SHARE');
+      await waitFor(() => expect(log).toHaveBeenCalledWith('The workout picture could not be shared', expect.any(Error)));
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
   });
 });

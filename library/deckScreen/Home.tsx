@@ -14,6 +14,7 @@ import { loadWorkouts } from '../deck';
 import { nextWorkout, resetAllReadsIds } from '../deckActions';
 import type { WorkoutRecord } from '../types';
 import { UnitConverterModal } from '../UnitConverter';
+import { ShotGround } from './ShotGround';
 import { CardStack, STACK_DEPTH, STACK_SEPARATION, type CardBox, type CardStackHandle } from './CardStack';
 
 const background = require('../../assets/bg-default.jpg');
@@ -131,6 +132,7 @@ export function Home() {
   return (
     <SafeAreaBackgroundView asset={background}>
       <View ref={shot} collapsable={false} style={styles.captured}>
+        <ShotGround asset={background} />
         <MenuHeader back filters={{ warmup }} tuckedBell={false} />
         <View style={styles.area} onLayout={onAreaLayout} testID="deck-area">
           {cards.length === 0 ? (

@@ -4,7 +4,7 @@ import type { AppThunk } from '../../store/hooks';
 /** The three exclusion lists of `main`: the ids the user switched off. */
 export type FilterField = 'stuff' | 'skills' | 'wodTypes';
 
-const actionOf: Record<FilterField, string> = { stuff: SET_STUFF, skills: SET_SKILLS, wodTypes: SET_WODTYPES };
+const actionOf = { stuff: SET_STUFF, skills: SET_SKILLS, wodTypes: SET_WODTYPES } as const satisfies Record<FilterField, string>;
 
 // A list that went missing or got mangled in a stored record counts as nothing excluded.
 const excludedIn = (value: unknown): string[] => (Array.isArray(value) ? value : []);

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { colors } from '../../ui/theme';
+import { SkippingRopeIcon, iconInk } from '../../ui/icons/SkippingRopeIcon';
 import * as mdi from './mdiPaths';
 
 export type IconProps = {
@@ -15,8 +15,7 @@ export type IconProps = {
 
 export type ReferenceIcon = ((props: IconProps) => ReactElement) & { displayName?: string };
 
-/** The ink of an icon: light on dark grounds, dark on light ones. */
-export const iconInk = (inverse?: boolean) => (inverse ? colors.white : colors.dark);
+export { iconInk };
 
 type Drawing = (ink: string) => ReactNode;
 
@@ -48,7 +47,8 @@ export const icons = {
   running_space: makeIcon('RunningAreaIcon', glyph(mdi.mdiRun)),
   pullup_bar: makeIcon('PullupBarIcon', lines('M2 5h20M5 5v16M19 5v16M3 21h4M17 21h4')),
   wall: makeIcon('WallIcon', glyph(mdi.mdiWall)),
-  skipping_rope: makeIcon('SkippingRopeIcon', glyph(mdi.mdiJumpRope)),
+  // The kit's own picture: the filters' header button draws the same rope.
+  skipping_rope: SkippingRopeIcon,
   box: makeIcon('BoxIcon', lines('M4 20L6.5 5h11L20 20zM10 9.5h4')),
   medicine_ball: makeIcon(
     'WeightedBallIcon',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
 import { setPlatformForTests } from '../../platform/os';
@@ -125,6 +126,13 @@ describe('a saved card', () => {
     expect(t.opened[0].state.main.workout).toEqual({ warmup: false, ...fields, title: record.title, text: record.workout });
   });
 
+  it('START draws the start glyph at 28 × 23 with its label at 10', () => {
+    open([fortime.id]);
+    const start = within(within(cards()[0]).getByRole('button', { name: 'START' }));
+    expect(start.UNSAFE_getByProps({ testID: 'go-drawing' }).props).toMatchObject({ width: 28, height: 23 });
+    expect(StyleSheet.flatten(start.getByText('START').props.style)).toMatchObject({ fontSize: 10 });
+  });
+
   it('START carries the text in pounds while imperial is on', async () => {
     const t = open([amrap.id], { unitImperial: true });
     expect(cards()).toHaveLength(1);
@@ -226,27 +234,32 @@ describe('a saved card', () => {
   });
 
   it('SHARE captures the card and shares it with the app link', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open([fortime.id]);
     expect(cards()).toHaveLength(1);
     press(cards()[0], 'SHARE');
-    await waitFor(() => expect(shareImage).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Workout picture share:', 'shared'));
+    log.mockRestore();
+    expect(shareImage).toHaveBeenCalledTimes(1);
     expect(captureView).toHaveBeenCalledTimes(1);
     expect((shareImage as jest.Mock).mock.calls[0][0]).toBe('data:image/png;base64,AAAA');
+    expect(captureView).toHaveBeenCalledWith(expect.anything(), { format: 'jpg', quality: 0.9 });
     expect((shareImage as jest.Mock).mock.calls[0][1]).toMatchObject({
       title: 'Zavo Workout',
       message: expect.stringMatching(/^Train like a Zavo\nhttps:\/\//),
+      mimeType: 'image/jpeg',
     });
   });
 
   it('a failed capture shares nothing and leaves the card in place', async () => {
     (captureView as jest.Mock).mockRejectedValueOnce(new Error('no view'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open([fortime.id]);
     expect(cards()).toHaveLength(1);
     press(cards()[0], 'SHARE');
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(log).toHaveBeenCalledWith('The workout picture could not be shared', expect.any(Error)));
     expect(shareImage).not.toHaveBeenCalled();
     expect(cards()).toHaveLength(1);
-    warn.mockRestore();
+    log.mockRestore();
   });
 });

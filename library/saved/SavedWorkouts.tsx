@@ -31,7 +31,11 @@ function useLoadedSaved() {
 
 // A number id and its text are different records, so the key says which it is.
 const keyOf = (record: WorkoutRecord) => `${typeof record.id}:${record.id}`;
-const renderCard: ListRenderItem<WorkoutRecord> = ({ item }) => <WodCard record={item} />;
+const renderCard: ListRenderItem<WorkoutRecord> = ({ item }) => (
+  <View style={styles.cardFrame}>
+    <WodCard record={item} />
+  </View>
+);
 
 /** The workouts and warm-ups the athlete saved from the deck, newest first. */
 export function SavedWorkouts() {
@@ -118,6 +122,7 @@ const styles = StyleSheet.create({
   hint: { marginTop: 8, marginBottom: 8, opacity: 0.8 },
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
+  cardFrame: { borderRadius: 10, marginBottom: 14, boxShadow: '0px 3px 8px rgba(0,0,0,0.35)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   spinner: { marginTop: 12 },
   emptyMessage: { marginTop: 6 },

@@ -106,7 +106,7 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
           hitSlop={6}
           style={({ pressed }) => [styles.start, pressed && styles.pressed]}
         >
-          <GoIcon width={36} height={36} labelSize={10} />
+          <GoIcon width={28} height={23} labelSize={10} />
         </Pressable>
       </View>
       {planning.dialogs}
@@ -144,14 +144,14 @@ function Control({ label, hint, onPress, children }: { label: string; hint?: str
 }
 
 const styles = StyleSheet.create({
+  // No shadow of its own: the list draws it around the panel, outside what SHARE captures,
+  // where the browser's capture would paint it over the panel.
   panel: {
     minHeight: 270,
     backgroundColor: colors.field,
     borderRadius: 10,
     padding: 16,
     paddingBottom: 10,
-    marginBottom: 14,
-    boxShadow: '0px 3px 8px rgba(0,0,0,0.35)',
   },
   title: { marginTop: 8 },
   lines: { marginTop: 6 },

@@ -1,5 +1,8 @@
 import type { ShowAlert } from './types';
 
+// confirm() and alert() stop every script of the page, timers included, until they are answered.
+export const alertsHoldTheScript: boolean = true;
+
 // The browser's own dialogs: one button is a notice, a cancel button makes it a confirmation.
 export const showAlert: ShowAlert = (title, message, buttons = [{ text: 'OK' }]) => {
   const text = message ? `${title}\n\n${message}` : title;

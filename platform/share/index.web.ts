@@ -49,7 +49,7 @@ export const shareText: ShareText = async (message, opts = {}) => {
 
 export const shareImage: ShareImage = async (uri, opts) => {
   const blob = await (await fetch(uri)).blob();
-  return shareBlob(blob, opts.fileName ?? 'zavo-wod.png', opts);
+  return shareBlob(new Blob([blob], { type: opts.mimeType }), opts.fileName ?? 'zavo-wod.jpg', opts);
 };
 
 export const shareFile: ShareFile = async (uri, opts) => {

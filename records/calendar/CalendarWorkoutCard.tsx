@@ -1,12 +1,13 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useAppNavigation } from '../../navigation/nav';
 import { findItem, types } from '../../library/data/tables';
 import { showAlert } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
+import { shownCalendarEntry, shownCalendarWorkout } from '../../store/records';
 import type { CalendarEntry } from '../../store/types';
 import { editCalendarWOD } from '../../timers/logOperations';
 import { AppText, BDatePicker, BSeparator, CheckBoxRow, GoIcon, LogsIcon, MediaIcon, ShareIcon, colors } from '../../ui';
@@ -19,8 +20,28 @@ import { shareWodImage } from '../../library/card/shareWodImage';
 /** How cards come in: the day arrows slide the new day in from the side it lies on. */
 export type EntranceAnimation = 'fadeIn' | 'slideInLeft' | 'slideInRight';
 
-const ENTERING = { fadeIn: FadeIn.duration(400), slideInLeft: SlideInLeft.duration(350), slideInRight: SlideInRight.duration(350) };
+const ENTRANCE_MS: Record<EntranceAnimation, number> = { fadeIn: 400, slideInLeft: 350, slideInRight: 350 };
 const EXITING = FadeOut.duration(250);
+
+/**
+ * The card's entrance, played once, when the card appears. It is driven here rather than as a
+ * layout animation because the browser replays those whenever the list moves the card's element,
+ * and a card dropped in a new place has not appeared.
+ */
+function useEntrance(animation: EntranceAnimation) {
+  const { width } = useWindowDimensions();
+  // How the card came in; a later change of the screen's entrance is for cards still to come.
+  const [kind] = useState(animation);
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(1, { duration: ENTRANCE_MS[kind] });
+  }, [kind, progress]);
+  return useAnimatedStyle(() => {
+    if (kind === 'fadeIn') return { opacity: progress.value };
+    const from = kind === 'slideInLeft' ? -width : width;
+    return { transform: [{ translateX: from * (1 - progress.value) }] };
+  });
+}
 
 export type RenderItemProps = {
   entry: CalendarEntry;
@@ -39,13 +60,18 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const cardRef = useRef<View>(null);
+  const entrance = useEntrance(animation);
   const [notesShown, setNotesShown] = useState(false);
   const [moveShown, setMoveShown] = useState(false);
   const [moveDate, setMoveDate] = useState<Date>(day);
 
   const workout = entry.workout ?? {};
-  const done = isDone(workout);
-  const mode = modeOf(workout);
+  // Drawn without the fields whose values are of the wrong kind; every write starts from the
+  // entry as stored, so nothing of it is lost by being shown.
+  const shown = shownCalendarWorkout(workout);
+  const shownEntry = shownCalendarEntry(entry);
+  const done = isDone(shown);
+  const mode = modeOf(shown);
 
   const markWodAsDone = () => {
     const write = (mark: boolean) => {
@@ -60,7 +86,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   };
 
   const openTimer = (edit: boolean) => {
-    const setup = calendarSetup(entry, day);
+    const setup = calendarSetup({ ...entry, workout: shown }, day);
     if (!setup?.mode) return;
     dispatch(setWorkout(setup));
     const { route, screen } = CALENDAR_TIMER_ROUTES[setup.mode];
@@ -97,19 +123,19 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   const hideMove = useCallback(() => setMoveShown(false), []);
 
   const TypeIcon = mode ? findItem(types, mode)?.icon : undefined;
-  const plan = planLine(workout);
-  const notes = typeof entry.notes === 'string' ? entry.notes : '';
+  const plan = planLine(shown);
+  const notes = shownEntry.notes ?? '';
 
   return (
-    <Animated.View entering={ENTERING[animation]} exiting={EXITING}>
+    <Animated.View style={entrance} exiting={EXITING}>
       {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
       <View style={[styles.shadow, isActive && styles.dragged]}>
-        <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${entry.wiid}`}>
+        <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${shownEntry.wiid ?? ''}`}>
           <Pressable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
             <View style={styles.modeRow}>
               {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
               <AppText inverse size={10}>
-                {(mode ?? workout.types?.[0] ?? 'WORKOUT').toUpperCase()}
+                {(mode ?? shown.types?.[0] ?? 'WORKOUT').toUpperCase()}
               </AppText>
               {done ? (
                 <View style={styles.doneMark} testID="done-mark">
@@ -128,14 +154,14 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
                 {plan}
               </AppText>
             ) : null}
-            {workout.title ? (
+            {shown.title ? (
               <AppText inverse bold size={14} numberOfLines={1} style={styles.title}>
-                {workout.title}
+                {shown.title}
               </AppText>
             ) : null}
-            {workout.text ? (
+            {shown.text ? (
               <AppText inverse size={14}>
-                {workout.text}
+                {shown.text}
               </AppText>
             ) : null}
             {notes ? (
@@ -152,7 +178,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
               </View>
             ) : null}
             <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
-            {resultLines(workout).map((line, i) => (
+            {resultLines(shown).map((line, i) => (
               <AppText key={i} inverse size={10} style={styles.result}>
                 {line.map((piece, j) => (
                   <AppText key={j} inverse size={10} bold={piece.bold}>
@@ -165,7 +191,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
           <View style={styles.rule} />
           <View style={styles.buttons}>
             <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
-              <LogsIcon noLabel width={22} height={22} fill={colors.black} />
+              <LogsIcon noLabel width={18} height={20} fill={colors.black} />
             </CardButton>
             <CardButton label="RM" onPress={() => nav.navigate('RM')}>
               <RMIcon size={22} />
@@ -186,7 +212,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
               <ShareIcon color={colors.dark} />
             </CardButton>
             <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
-              <GoIcon width={24} height={24} labelSize={10} />
+              <GoIcon width={30} height={23} labelSize={10} />
             </Pressable>
           </View>
         </View>

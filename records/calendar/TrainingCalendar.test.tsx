@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import type { DateSpinnerProps } from '../../platform/datePicker';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
@@ -9,7 +9,7 @@ import type { AlertButton } from '../../platform/alert/types';
 import type { CalendarEntry, CalendarMap } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
 import type { CalendarWorkout } from '../../timers/records';
-import { dragsStarted } from './dragListMock';
+import { dragsStarted } from '../../test/dragListMock';
 import { TrainingCalendar } from './TrainingCalendar';
 
 jest.setTimeout(60000);
@@ -19,7 +19,7 @@ jest.mock('../../platform/datePicker', () => {
   const { View } = require('react-native');
   return { DateSpinner: (props: DateSpinnerProps) => <View {...props} testID="spinner" /> };
 });
-jest.mock('react-native-draggable-flatlist', () => require('./dragListMock').dragListModule());
+jest.mock('react-native-draggable-flatlist', () => require('../../test/dragListMock').dragListModule());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'file:///tmp/card.png') }));
 jest.mock('../../platform/share', () => ({ shareImage: jest.fn(async () => 'shared') }));
@@ -163,6 +163,15 @@ describe('a workout card', () => {
     expect(card('t1').getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'NOTES', 'RM', 'EDIT', 'MOVE', 'DELETE', 'MEDIA', 'SHARE', 'START',
     ]);
+  });
+
+  it('draws START at 30 × 23 with its label at 10, and NOTES as a black list of 18 × 20', () => {
+    open({ [TODAY]: [emom] });
+    const start = within(card('e1').getByRole('button', { name: 'START' }));
+    expect(start.UNSAFE_getByProps({ testID: 'go-drawing' }).props).toMatchObject({ width: 30, height: 23 });
+    expect(StyleSheet.flatten(start.getByText('START').props.style)).toMatchObject({ fontSize: 10 });
+    const notes = within(card('e1').getByRole('button', { name: 'NOTES' })).UNSAFE_getByProps({ testID: 'logs-drawing' });
+    expect(notes.props).toMatchObject({ width: 18, height: 20 });
   });
 
   it('long press starts the drag of that card', () => {
@@ -340,28 +349,34 @@ describe('a workout card', () => {
   });
 
   it('SHARE captures the whole card and offers it with the app’s message', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ [TODAY]: [emom] });
     press('e1', 'SHARE');
     await act(async () => {});
+    expect(log).toHaveBeenCalledWith('Workout picture share:', 'shared');
+    log.mockRestore();
     expect(captureView).toHaveBeenCalledTimes(1);
     const ref = (captureView as jest.Mock).mock.calls[0][0];
     // The card itself, button row included.
     expect(ref.current.props.testID).toBe('calendar-card-e1');
+    expect(captureView).toHaveBeenCalledWith(ref, { format: 'jpg', quality: 0.9 });
     expect(shareImage).toHaveBeenCalledWith('file:///tmp/card.png', {
       title: 'Zavo Workout',
       message: 'Train like a Zavo\nhttps://apps.apple.com/search?term=Zavo%20WOD',
-      fileName: 'zavo-wod.png',
+      mimeType: 'image/jpeg',
+      fileName: 'zavo-wod.jpg',
     });
   });
 
   it('a failed capture is not shown to the athlete', async () => {
     (captureView as jest.Mock).mockRejectedValueOnce(new Error('no view'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ [TODAY]: [emom] });
     press('e1', 'SHARE');
     await act(async () => {});
     expect(shareImage).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(log).toHaveBeenCalledWith('The workout picture could not be shared', expect.any(Error));
+    log.mockRestore();
   });
 });

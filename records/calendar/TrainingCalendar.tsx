@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { useAppNavigation } from '../../navigation/nav';
 import { isAndroid } from '../../platform/os';
+import { claimTouchMoves } from '../../platform/touch';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CalendarEntry } from '../../store/types';
 import { AppText, BackArrowIcon, BackHeader, BDatePicker, NextArrowIcon, SafeAreaBackgroundView, colors, headerTitleStyle } from '../../ui';
@@ -26,6 +27,19 @@ export function useDayEntries(dayKey: string): CalendarEntry[] {
 const isEntry = (e: unknown): e is CalendarEntry => !!e && typeof e === 'object';
 
 const keyOf = (entry: CalendarEntry, index: number) => (typeof entry?.wiid === 'string' && entry.wiid ? entry.wiid : `entry-${index}`);
+
+/** Each entry's key: its wiid, and a count after it when a restored file repeats the wiid. */
+function uniqueKeys(entries: readonly CalendarEntry[]): (entry: CalendarEntry, index: number) => string {
+  const keys = new Map<CalendarEntry, string>();
+  const seen = new Map<string, number>();
+  entries.forEach((entry, index) => {
+    const key = keyOf(entry, index);
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    keys.set(entry, n === 0 ? key : `${key}#${n}`);
+  });
+  return (entry, index) => keys.get(entry) ?? keyOf(entry, index);
+}
 
 /** The training plan, one day at a time, with the day's workouts in the order the athlete drags them into. */
 export function TrainingCalendar() {
@@ -93,10 +107,8 @@ export function TrainingCalendar() {
           ⭐ DRAG AND DROP WORKOUTS TO CHANGE ORDER
         </AppText>
       ) : null}
-      <View style={styles.list}>
-        {/* A new day is a new list, so its cards come in with the day's entrance. */}
-        <DayList key={dayKey} entries={entries} day={day} animation={animation} onDragEnd={onDragEnd} />
-      </View>
+      {/* A new day is a new list, so its cards come in with the day's entrance. */}
+      <DayList key={dayKey} entries={entries} day={day} animation={animation} onDragEnd={onDragEnd} />
       <Pressable
         accessibilityRole="button"
         testID="add-workout"
@@ -129,15 +141,38 @@ const DayList = memo(function DayList({ entries, day, animation, onDragEnd }: Da
     ),
     [day, animation],
   );
+  // From the lift of a card to the finger's release the touch belongs to the drag, not to the
+  // page's scrolling, which would otherwise take the touch over and cancel the drag.
+  const frame = useRef<View>(null);
+  const dragging = useRef(false);
+  useEffect(() => claimTouchMoves(frame.current, () => dragging.current), []);
+  const began = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const released = useCallback(() => {
+    dragging.current = false;
+  }, []);
+  const ended = useCallback(
+    (params: DragEndParams<CalendarEntry>) => {
+      dragging.current = false;
+      onDragEnd(params);
+    },
+    [onDragEnd],
+  );
+  const keyExtractor = useMemo(() => uniqueKeys(entries), [entries]);
   return (
-    <DraggableFlatList
-      data={entries}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onDragEnd={onDragEnd}
-      containerStyle={styles.fill}
-      contentContainerStyle={styles.listContent}
-    />
+    <View ref={frame} style={styles.list}>
+      <DraggableFlatList
+        data={entries}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onDragBegin={began}
+        onRelease={released}
+        onDragEnd={ended}
+        containerStyle={styles.fill}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
   );
 });
 

@@ -1,7 +1,7 @@
 // The training calendar's own changes to its planned workouts. Creators only build action
 // records; the calendar slice applies them. Every day given here is filed by its local day key.
 
-import { CHANGE_DATE_CALENDAR_WOD, ORDER_CALENDAR_WOD, REMOVE_CALENDAR_WOD } from '../../store/actionTypes';
+import { CHANGE_DATE_CALENDAR_WOD, ORDER_CALENDAR_WOD, REMOVE_CALENDAR_WOD, type ActionOf } from '../../store/actionTypes';
 import type { CalendarEntry } from '../../store/types';
 import { formatDate, type Moment } from '../dates';
 
@@ -13,10 +13,7 @@ export const orderCalendarWOD = (day: Moment, from: number, to: number) =>
 export const removeCalendarWOD = (day: Moment, wod: CalendarEntry) =>
   ({ type: REMOVE_CALENDAR_WOD, payload: { date: formatDate(day), wod } }) as const;
 
-export type ChangeDateAction = {
-  type: typeof CHANGE_DATE_CALENDAR_WOD;
-  payload: { wiid: string; from: string; to: string };
-};
+export type ChangeDateAction = ActionOf<typeof CHANGE_DATE_CALENDAR_WOD>;
 
 /**
  * Moves an entry to the end of another day. A target on the same local day gives no action

@@ -6,7 +6,7 @@ import { mainDefaults } from '../../store/mainSlice';
 import { renderRouteTree } from '../../test/renderRouteTree';
 import { advance } from '../../timers/run/runTesting';
 
-jest.mock('react-native-draggable-flatlist', () => require('./dragListMock').dragListModule());
+jest.mock('react-native-draggable-flatlist', () => require('../../test/dragListMock').dragListModule());
 jest.mock('../../timers/sounds', () => require('../../timers/run/cueRecorder').soundMock());
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { findItem, types } from '../../library/data/tables';
+import { shownLogWorkout } from '../../store/records';
 import { AppText, colors } from '../../ui';
 import { CheckRingIcon } from './icons';
 import { rowContentLines, rowDateText, rowModeText, titleOf, type ShownLog } from './logList';
@@ -18,7 +19,7 @@ export type LogRowProps = {
 
 /** One logged run on a light card: mode and date, title, and the settings that tell runs apart. */
 export const LogRow = memo(function LogRow({ item, selected, onPress, onLongPress }: LogRowProps) {
-  const w = item.entry.workout;
+  const w = shownLogWorkout(item.entry.workout);
   const Icon = findItem(types, String(w.mode))?.icon;
   const title = titleOf(w);
   return (

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/records';
 import { answerAlert, fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
@@ -136,5 +137,18 @@ describe('the log details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'EDIT & START' }));
     expect(t.opened.map((o) => o.name)).toEqual([route]);
     expect(t.opened[0].state.main.workout).toEqual({ ...entry.workout, ...setup });
+  });
+
+  it('EDIT & START is the 36 × 36 start glyph, and for an unknown mode it is there and does nothing', () => {
+    const entry: LogEntry = { wiid: 'u', workout: { mode: 'crossfit', title: 'Odd', text: 'x', date: 5 } as unknown as LogWorkout };
+    const t = openDetails(entry);
+    const button = screen.getByRole('button', { name: 'EDIT & START' });
+    const glyph = within(button).UNSAFE_getByProps({ testID: 'go-drawing' });
+    expect(glyph.props).toMatchObject({ width: 36, height: 36 });
+    expect(StyleSheet.flatten(within(button).getByText('EDIT & START').props.style).fontSize).toBeCloseTo(36 / 3.5);
+    const before = t.state().main.workout;
+    fireEvent.press(button);
+    expect(t.opened).toEqual([]);
+    expect(t.state().main.workout).toBe(before);
   });
 });

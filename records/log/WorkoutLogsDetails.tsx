@@ -2,20 +2,21 @@ import { memo, useCallback } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
-import { removeLog, setWorkout } from '../../store/actions';
+import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { isLogEntry, shownLogWorkout } from '../../store/records';
 import type { LogWorkout } from '../../timers/records';
 import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
 import { formatDate, formatTime } from '../dates';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
-import { getContentTime, timerRouteOf, workoutToDo } from './details';
+import { getContentTime, navigateToTimer, setWorkoutToDo } from './details';
 import { hasDate, onShare, resultText } from './exportText';
 import { HeaderAction } from './HeaderAction';
 import { FilledStarIcon, RemoveIcon, ShareIcon } from './icons';
 import { titleOf } from './logList';
 import { ShareNotice, useShareNotice } from './ShareNotice';
-import { isLogEntry, useWriteBackOnClose } from './useWriteBack';
+import { useWriteBackOnClose } from './useWriteBack';
 
 const background = require('../../assets/bg-default.jpg');
 
@@ -49,6 +50,9 @@ export function WorkoutLogsDetails() {
     );
   }
   const { wiid, workout } = current;
+  // Drawn, and run again, without the fields whose values are of the wrong kind; edits and the
+  // removal work on the entry as stored.
+  const shown = shownLogWorkout(workout);
 
   const share = () => void onShare(current).then(show);
   const remove = () =>
@@ -57,11 +61,8 @@ export function WorkoutLogsDetails() {
       nav.goBack();
     });
   const startAgain = () => {
-    const todo = workoutToDo(workout);
-    const route = timerRouteOf(workout.mode);
-    if (!todo || !route) return;
-    dispatch(setWorkout(todo));
-    nav.navigate(route);
+    dispatch(setWorkoutToDo(shown));
+    navigateToTimer(nav, shown.mode);
   };
 
   return (
@@ -77,26 +78,25 @@ export function WorkoutLogsDetails() {
           </HeaderAction>
         </BackHeader>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TitleLine workout={workout} />
-          <ModeBlock workout={workout} onEdit={edit} />
+          <TitleLine workout={shown} />
+          <ModeBlock workout={shown} onEdit={edit} />
           <View style={styles.field}>
-            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={workout.title ?? ''} onChangeText={(title) => edit({ title })} />
+            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={shown.title ?? ''} onChangeText={(title) => edit({ title })} />
           </View>
           <View style={styles.field}>
             <LabeledTextInput
               label="DESCRIPTION"
               placeholder="WOD Description"
               multiline
-              value={typeof workout.text === 'string' ? workout.text : ''}
+              value={shown.text ?? ''}
               onChangeText={(text) => edit({ text })}
               style={styles.description}
             />
           </View>
-          {timerRouteOf(workout.mode) ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
-              <GoIcon width={56} height={56} label="EDIT & START" labelSize={13} />
-            </Pressable>
-          ) : null}
+          {/* Shown for every entry; for a mode with no timer the press does nothing. */}
+          <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
+            <GoIcon width={36} height={36} label="EDIT & START" style={styles.centred} />
+          </Pressable>
         </ScrollView>
         <ShareNotice notice={notice} />
       </KeyboardAvoidingView>
@@ -195,5 +195,6 @@ const styles = StyleSheet.create({
   description: { minHeight: 150, textAlignVertical: 'top', paddingRight: 12, paddingBottom: 10 },
   // A light plate keeps the green glyph and its label readable over the dark picture.
   start: { alignSelf: 'center', marginTop: 16, paddingVertical: 10, paddingHorizontal: 22, borderRadius: 14, backgroundColor: colors.field },
+  centred: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,18 @@
+import { createAppStore } from '../../store/createStore';
+import { mainDefaults } from '../../store/mainSlice';
 import type { LogWorkout } from '../../timers/records';
-import { getContentTime, timerRouteOf, workoutToDo } from './details';
+import { getContentTime, navigateToTimer, setWorkoutToDo } from './details';
 
 const w = (fields: Partial<LogWorkout>) => fields as LogWorkout;
+
+const previous = { mode: 'amrap', time: 60 } as const;
+
+/** The workout in the store after `setWorkoutToDo`, in a store that held `previous` before. */
+function storedToDo(logged: LogWorkout) {
+  const store = createAppStore({ main: { ...mainDefaults, workout: previous } });
+  store.dispatch(setWorkoutToDo(logged));
+  return store.getState().main.workout;
+}
 
 describe('the mode block of the details', () => {
   it.each<[string, Partial<LogWorkout>, string[], boolean]>([
@@ -35,14 +46,13 @@ describe('running a logged workout again', () => {
     ['EMOM as logged', { mode: 'emom', every: 90, rounds: 10 }, { time: 245, every: 90, rounds: 10 }],
     ['Tabata as logged', { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 }, { work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 }],
   ])('%s', (_, fields, expected) => {
-    const todo = workoutToDo(w({ ...logged, ...fields }));
-    expect(todo).toEqual({ ...logged, ...fields, ...expected });
+    expect(storedToDo(w({ ...logged, ...fields }))).toEqual({ ...logged, ...fields, ...expected });
   });
 
   it('keeps the day and id of a calendar run but never makes it a calendar run', () => {
-    const todo = workoutToDo(w({ mode: 'emom', every: 60, rounds: 5, calendar: false, day: '2024-03-05T10:00:00.000Z', wiid: 'cal1' }));
+    const todo = storedToDo(w({ mode: 'emom', every: 60, rounds: 5, calendar: false, day: '2024-03-05T10:00:00.000Z', wiid: 'cal1' }));
     expect(todo).toMatchObject({ calendar: false, day: '2024-03-05T10:00:00.000Z', wiid: 'cal1' });
-    expect(workoutToDo(w({ mode: 'emom', calendar: true, day: '2024-03-05T10:00:00.000Z', wiid: 'cal1' }))!.calendar).toBe(false);
+    expect(storedToDo(w({ mode: 'emom', calendar: true, day: '2024-03-05T10:00:00.000Z', wiid: 'cal1' })).calendar).toBe(false);
   });
 
   it.each([
@@ -53,7 +63,9 @@ describe('running a logged workout again', () => {
     ['rowing', undefined],
     ['toString', undefined],
   ])('%s opens %s', (mode, route) => {
-    expect(timerRouteOf(mode)).toBe(route);
-    if (!route) expect(workoutToDo(w({ mode: mode as never }))).toBeUndefined();
+    const nav = { navigate: jest.fn() };
+    navigateToTimer(nav, mode);
+    expect(nav.navigate.mock.calls).toEqual(route ? [[route]] : []);
+    if (!route) expect(storedToDo(w({ mode: mode as never }))).toBe(previous);
   });
 });

@@ -1,7 +1,10 @@
-// The log details' pure parts: the mode block, and turning a logged run back into a
-// workout to configure and run again.
+// The log details' helpers: the mode block, and taking a logged run up again: storing it as
+// the workout to configure and opening its mode's timer.
 
+import type { AppNavigation } from '../../navigation/nav';
 import type { RouteName } from '../../navigation/routes';
+import { setWorkout } from '../../store/actions';
+import type { AppThunk } from '../../store/hooks';
 import {
   isAnyNoCapValue,
   hasNoTimeCap,
@@ -46,7 +49,7 @@ export function getContentTime(w: LogWorkout): { lines: string[]; withResults: b
  * and the AMRAP length rebuilt in seconds. It is never a calendar run, even when it keeps
  * the day and id of the calendar entry it was first run from. Undefined for an unknown mode.
  */
-export function workoutToDo(w: LogWorkout): TimerWorkout | undefined {
+function setupFrom(w: LogWorkout): TimerWorkout | undefined {
   const base: TimerWorkout = { ...w, ...(w.calendar !== undefined && { calendar: false }) };
   switch (w.mode) {
     case 'fortime':
@@ -62,6 +65,14 @@ export function workoutToDo(w: LogWorkout): TimerWorkout | undefined {
   }
 }
 
+/** Stores the logged workout as the workout to configure next; a workout of an unknown mode stores nothing. */
+export const setWorkoutToDo =
+  (w: LogWorkout): AppThunk =>
+  (dispatch) => {
+    const todo = setupFrom(w);
+    if (todo) dispatch(setWorkout(todo));
+  };
+
 const timerRoutes: Record<string, RouteName> = {
   fortime: 'FortimeLogs',
   amrap: 'AmrapLogs',
@@ -69,6 +80,7 @@ const timerRoutes: Record<string, RouteName> = {
   tabata: 'TabataLogs',
 };
 
-/** The route of the log stack that mounts a mode's timer. */
-export const timerRouteOf = (mode: unknown): RouteName | undefined =>
-  typeof mode === 'string' && Object.hasOwn(timerRoutes, mode) ? timerRoutes[mode] : undefined;
+/** Opens the mode's timer inside the log stack; an unknown mode opens nothing. */
+export function navigateToTimer(nav: Pick<AppNavigation, 'navigate'>, mode: unknown) {
+  if (typeof mode === 'string' && Object.hasOwn(timerRoutes, mode)) nav.navigate(timerRoutes[mode]);
+}

@@ -3,6 +3,7 @@
 
 import { ownStorePages, storePageFor } from '../../platform/links/storeLinks';
 import { shareText, type ShareOutcome } from '../../platform/share';
+import { shownLogWorkout } from '../../store/records';
 import type { LogEntry } from '../../store/types';
 import { getTimeObject, getTimeString } from '../../timers/time';
 import { hasNoTimeCap, timeCapSeconds, untilSeconds, type LogWorkout } from '../../timers/records';
@@ -68,7 +69,7 @@ export function getShareString(entries: LogEntry | readonly LogEntry[]): string 
   const list = Array.isArray(entries) ? entries : [entries as LogEntry];
   return [
     'Zavo WOD EXPORT',
-    ...list.flatMap((entry, i) => entryLines(entry.workout ?? ({} as LogWorkout), i + 1)),
+    ...list.flatMap((entry, i) => entryLines(shownLogWorkout(entry?.workout), i + 1)),
     '',
     'Shared with Zavo WOD',
     storePageFor(ownStorePages),

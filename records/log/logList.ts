@@ -3,6 +3,7 @@
 // without drawing it.
 
 import Fuse from 'fuse.js';
+import { isLogEntry } from '../../store/records';
 import type { LogEntry } from '../../store/types';
 import { getTimeObject } from '../../timers/time';
 import { MODES, untilSeconds, type LogWorkout, type Mode } from '../../timers/records';
@@ -30,11 +31,13 @@ export function keptLogs(logs: readonly LogEntry[], filters: Filters): ShownLog[
   const seen = new Map<string, number>();
   const kept: ShownLog[] = [];
   for (const entry of logs) {
-    const w = entry?.workout;
-    if (!w || isLegacySaved(w)) continue;
+    // An entry without an id or a workout stays stored, but nothing here could open or write it.
+    if (!isLogEntry(entry)) continue;
+    const w = entry.workout;
+    if (isLegacySaved(w)) continue;
     if (!isMode(w.mode) || !filters[w.mode]) continue;
     if (w.warmup && !filters.warmup) continue;
-    const id = typeof entry.wiid === 'string' && entry.wiid !== '' ? entry.wiid : '-';
+    const id = entry.wiid === '' ? '-' : String(entry.wiid);
     const n = seen.get(id) ?? 0;
     seen.set(id, n + 1);
     kept.push({ key: n === 0 ? id : `${id}#${n}`, entry });

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { onBackground } from '../../platform/lifecycle';
 import { useAppStore } from '../../store/hooks';
+import { isLogEntry } from '../../store/records';
 import type { LogEntry } from '../../store/types';
 import { setLog } from './actions';
-
-export const isLogEntry = (value: unknown): value is LogEntry =>
-  !!value && typeof (value as LogEntry).wiid === 'string' && !!(value as LogEntry).workout && typeof (value as LogEntry).workout === 'object';
 
 /** The open entry as it goes back into the log: a cleared title becomes "Workout". */
 export const writtenBack = ({ wiid, workout }: LogEntry): LogEntry => ({ wiid, workout: { ...workout, title: workout.title ? workout.title : 'Workout' } });

@@ -1,16 +1,14 @@
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { AppText, faces } from '../../ui';
-import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nextTooltip, PLOT, type Tooltip } from './chartGeometry';
+import { AppText, faces, ownTouches } from '../../ui';
+import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nearestPoint, nextTooltip, PLOT, type Tooltip } from './chartGeometry';
 
 export type RMChartProps = { labels: readonly string[]; data: readonly number[]; unit: string };
 
 const MARGIN = 16;
 const DOT = '#06262c';
 const ink = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
-/** Each dot answers taps well beyond its drawn 3 units, for a thumb in a hurry. */
-const HIT = 36;
 
 /** The weights of one movement over time; tapping a point tells its weight and day. */
 export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProps) {
@@ -21,7 +19,18 @@ export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProp
   // The tooltip belongs to the points it was opened on: new records or a turned phone hide it.
   const [tip, setTip] = useState<{ points: typeof points; tooltip: Tooltip }>({ points, tooltip: hiddenTooltip });
   const tooltip = tip.points === points ? tip.tooltip : hiddenTooltip;
-  const tap = (p: (typeof points)[number]) => setTip({ points, tooltip: nextTooltip(tooltip, p, labels, unit) });
+  // One target over the whole plot: a tap means the dot nearest to it, so close dots never hide
+  // each other. The touch's place is taken where it lands (the press itself may come as a click).
+  const touchedAt = useRef<{ x: number; y: number } | null>(null);
+  const touch = ({ nativeEvent }: GestureResponderEvent) => {
+    touchedAt.current = { x: nativeEvent.locationX, y: nativeEvent.locationY };
+  };
+  const tap = () => {
+    const at = touchedAt.current;
+    touchedAt.current = null;
+    const p = at && nearestPoint(points, at.x, at.y);
+    if (p) setTip({ points, tooltip: nextTooltip(tooltip, p, labels, unit) });
+  };
 
   return (
     <View style={styles.frame} testID="rm-chart">
@@ -46,16 +55,13 @@ export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProp
           <Circle key={p.index} cx={p.x} cy={p.y} r={3} fill="#fff" stroke={DOT} strokeWidth={2} />
         ))}
       </Svg>
-      {points.map((p) => (
-        <Pressable
-          key={p.index}
-          accessibilityRole="button"
-          accessibilityLabel={`${p.value} ${unit} on ${labels[p.index] ?? ''}`}
-          testID={`rm-point-${p.index}`}
-          onPress={() => tap(p)}
-          style={[styles.hit, { left: p.x - HIT / 2, top: p.y - HIT / 2 }]}
-        />
-      ))}
+      <Pressable
+        accessibilityLabel={`Weights in ${unit}: tap a point for its weight and day`}
+        testID="rm-plot"
+        onPressIn={touch}
+        onPress={tap}
+        style={[styles.plot, { width }, ownTouches()]}
+      />
       {tooltip.visible ? (
         <View testID="rm-tooltip" style={[styles.tooltip, { left: tooltip.x - 50, top: tooltip.y }]}>
           <AppText size={12} color="#000" center style={styles.tipText}>
@@ -72,7 +78,7 @@ export const RMChart = memo(function RMChart({ labels, data, unit }: RMChartProp
 
 const styles = StyleSheet.create({
   frame: { margin: MARGIN, height: CHART_HEIGHT },
-  hit: { position: 'absolute', width: HIT, height: HIT, borderRadius: HIT / 2 },
+  plot: { position: 'absolute', left: 0, top: 0, height: CHART_HEIGHT },
   tooltip: {
     position: 'absolute',
     width: 80,

@@ -1,11 +1,10 @@
-import { memo, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../store/hooks';
-import { AppText, BackHeader, LabeledTextInput, SafeAreaBackgroundView, colors } from '../../ui';
-import { movementSuggestions } from './movementSuggestions';
+import { BackHeader, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
 import { RMButton, Pair, RMTitle, rmBackground } from './RMParts';
 import { DateBox, TypeBox, WeightBox } from './RMValueBoxes';
 import { createRMGroup } from './rmActions';
@@ -43,11 +42,9 @@ export function RMConfigurator() {
             value={movement}
             onChangeText={setMovement}
             placeholder="e.g. Front Squat"
-            autoCapitalize="words"
             returnKeyType="done"
             style={styles.movement}
           />
-          <Suggestions text={movement} onPick={setMovement} />
           <Pair style={styles.row}>
             <WeightBox weight={weight} unit={unit} onWeight={setWeight} onUnit={setUnit} />
             <TypeBox type={type} onType={setType} />
@@ -62,32 +59,7 @@ export function RMConfigurator() {
   );
 }
 
-/** Names from the movement table that match the typing, one tap away. */
-const Suggestions = memo(function Suggestions({ text, onPick }: { text: string; onPick: (name: string) => void }) {
-  const names = useMemo(() => movementSuggestions(text), [text]);
-  if (!names.length) return null;
-  return (
-    <View style={styles.chips} testID="movement-suggestions">
-      {names.map((name) => (
-        <Pressable
-          key={name}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => onPick(name)}
-          hitSlop={4}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-        >
-          <AppText size={15}>{name}</AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  chip: { borderWidth: 1, borderColor: colors.field, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12, backgroundColor: 'rgba(0,0,0,0.4)' },
-  pressed: { opacity: 0.6 },
   fill: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   movement: { fontSize: 20, height: 70 },

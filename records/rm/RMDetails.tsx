@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
+import { shownRMGroup } from '../../store/records';
 import type { RMEntry } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
 import { formatDate } from '../dates';
 import { RMChart } from './RMChart';
 import { RMButton, Pair, RMTitle, rmBackground, useRMGroups } from './RMParts';
 import { removeRMGroup } from './rmActions';
-import { chartSeries, estimateRM, groupSummary } from './rmValues';
+import { chartSeries, estimateText, groupSummary } from './rmValues';
 
 export type RMEditItem = {
   id: string;
@@ -26,8 +27,9 @@ export function RMDetails() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const { itemId } = useRouteParams<{ itemId: string }>();
-  const group = useRMGroups().find((g) => g?.id === itemId);
-  const summary = useMemo(() => (group ? groupSummary(group) : undefined), [group]);
+  const stored = useRMGroups().find((g) => g?.id === itemId);
+  const group = stored && shownRMGroup(stored);
+  const summary = useMemo(() => (stored ? groupSummary(stored) : undefined), [stored]);
   const series = useMemo(() => chartSeries(summary?.list ?? []), [summary]);
 
   if (!group || !summary) {
@@ -57,7 +59,7 @@ export function RMDetails() {
       {
         text: 'OK',
         onPress: () => {
-          dispatch(removeRMGroup(group.id));
+          dispatch(removeRMGroup(stored!.id));
           nav.goBack();
         },
       },
@@ -66,14 +68,14 @@ export function RMDetails() {
   return (
     <SafeAreaBackgroundView asset={rmBackground}>
       <BackHeader onBackPressed={nav.goBack}>
-        <RMTitle>{`${group.movement} - ${group.type}RM`}</RMTitle>
+        <RMTitle>{`${group.movement ?? ''} - ${group.type ?? ''}RM`}</RMTitle>
       </BackHeader>
       {list.length ? <RMChart labels={series.labels} data={series.data} unit={u} /> : null}
       <View style={styles.estimate} testID="rm-estimate">
         <AppText bold size={14} style={styles.estimateCaption}>
           ESTIMATED WORKING MAX:
         </AppText>
-        <AppText bold size={24}>{`${estimateRM(max, group.type)} ${u}`}</AppText>
+        <AppText bold size={24}>{`${estimateText(max, group.type)} ${u}`}</AppText>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         {list.map((entry, index) => (

@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
-import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import * as analytics from '../../platform/analytics';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import type { RMEntry, RMGroup } from '../../store/types';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, settle } from '../../test/renderScreen';
+import { Circle } from 'react-native-svg';
+import { RMChart } from './RMChart';
 import { RMConfigurator } from './RMConfigurator';
 import { RMDetails } from './RMDetails';
 import { RMEdit } from './RMEdit';
@@ -51,6 +53,15 @@ function renderRM(rm: RMGroup[]) {
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const texts = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map((t) => t.props.children);
+/** The chart's drawn dots, in drawing order. */
+const dots = () => screen.UNSAFE_getAllByType(Circle).map((c) => ({ x: c.props.cx as number, y: c.props.cy as number }));
+/** A finger landing on the plot at (x, y) and lifting there. */
+const tapAt = (x: number, y: number) => {
+  const plot = screen.getByTestId('rm-plot');
+  fireEvent(plot, 'pressIn', { nativeEvent: { locationX: x, locationY: y } });
+  fireEvent.press(plot);
+};
+const tapDot = (i: number) => tapAt(dots()[i].x, dots()[i].y);
 /** Answers the last alert with the button of that text. */
 const answer = (text: string) => {
   const buttons = alertMock.mock.calls.at(-1)?.[2] as AlertButton[];
@@ -60,10 +71,13 @@ const answer = (text: string) => {
 const turn = (label: string, value: string | number, index: number) => fireEvent(screen.getByTestId(`picker-${label}`), 'valueChange', String(value), index);
 const pickDate = (date: Date) => act(() => screen.getByTestId('spinner').props.onChange({ type: 'set' }, date));
 
+const logEvent = jest.spyOn(analytics, 'logEvent');
+
 beforeEach(() => {
   alertMock.mockClear();
-  clearSentEvents();
+  logEvent.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('RM tracker', () => {
   it('shows best, lowest, latest and the 1-RM estimate of each group, and skips a group without entries', () => {
@@ -101,27 +115,45 @@ describe('RM details', () => {
       ['120 KG', '01-04-2024'],
       ['100 KG', '05-03-2024'],
     ]);
-    expect([0, 1, 2].map((i) => screen.getByTestId(`rm-point-${i}`).props.accessibilityLabel)).toEqual([
-      '100 KG on 05-03-2024',
-      '120 KG on 01-04-2024',
-      '110 KG on 01-05-2024',
+    expect(dots().map((d) => d.x)).toEqual([...dots().map((d) => d.x)].sort((a, b) => a - b));
+    expect([0, 1, 2].map((i) => (tapDot(i), texts('rm-tooltip')))).toEqual([
+      ['100 KG', '05-03-2024'],
+      ['120 KG', '01-04-2024'],
+      ['110 KG', '01-05-2024'],
     ]);
   });
 
   it('a tap on a chart point shows its tooltip, a second hides it, another point moves it', () => {
     renderRM([squat]);
     press('Back Squat 1-RM');
-    fireEvent.press(screen.getByTestId('rm-point-1'));
+    tapDot(1);
     expect(texts('rm-tooltip')).toEqual(['120 KG', '01-04-2024']);
-    fireEvent.press(screen.getByTestId('rm-point-1'));
+    tapDot(1);
     expect(screen.queryByTestId('rm-tooltip')).toBeNull();
-    fireEvent.press(screen.getByTestId('rm-point-0'));
+    tapDot(0);
+    expect(texts('rm-tooltip')).toEqual(['100 KG', '05-03-2024']);
+    // A press that no touch placed (a key on the web) means no point, not the last one touched.
+    fireEvent.press(screen.getByTestId('rm-plot'));
     expect(texts('rm-tooltip')).toEqual(['100 KG', '05-03-2024']);
     // A record added meanwhile moves the points: the old tooltip goes.
     press('ADD');
     press('ADD');
-    expect(screen.getAllByTestId(/^rm-point-/)).toHaveLength(4);
+    expect(dots()).toHaveLength(4);
     expect(screen.queryByTestId('rm-tooltip')).toBeNull();
+  });
+
+  it.each([50, 200])('a tap on the centre of each of %i close points shows that point, and far from them nothing', (count) => {
+    const labels = Array.from({ length: count }, (_, i) => `day ${i}`);
+    // Slowly rising weights, as real records go: neighbouring dots nearly touch.
+    const data = labels.map((_, i) => 100 + Math.floor(i / 4));
+    render(<RMChart labels={labels} data={data} unit="KG" />);
+    const centres = dots();
+    expect(centres).toHaveLength(count);
+    const shown = centres.map((d) => (tapAt(d.x, d.y), texts('rm-tooltip')));
+    expect(shown).toEqual(data.map((w, i) => [`${w} KG`, `day ${i}`]));
+    // The top-left corner lies far from every dot: the tooltip stays where it was.
+    tapAt(0, 0);
+    expect(texts('rm-tooltip')).toEqual([`${data.at(-1)} KG`, `day ${count - 1}`]);
   });
 
   it('a group that is gone shows "Ops...RM not found"', () => {
@@ -142,7 +174,7 @@ describe('RM details', () => {
     expect(texts('rm-entry-0')).toEqual(['120 KG', '01-04-2024']);
     expect(texts('rm-entry-1')).toEqual(['100 KG', '05-03-2024']);
     expect(screen.getAllByTestId(/^rm-entry-/)).toHaveLength(4);
-    expect(screen.getAllByTestId(/^rm-point-/)).toHaveLength(2);
+    expect(dots()).toHaveLength(2);
   });
 
   it('hands the editor the tapped entry with its position in date order, and ADD the group in its unit', () => {
@@ -190,13 +222,15 @@ describe('RM creation', () => {
     expect(screen.getAllByText(/^MAX: /).map((t) => t.props.children)).toEqual(['MAX: 100 KG', 'MAX: 120 KG']);
   });
 
-  it('takes the top weight, the top type, a unit turned to LB and back, and the picked day', () => {
+  it('keeps the movement as typed, and takes the top weight, the top type, a unit turned to LB and back, and the picked day', () => {
+    // The dialogs bounce in on timers: run them inside the test.
+    jest.useFakeTimers();
     const t = renderScreen('RMConfigurator', RMConfigurator, {});
+    // The name is kept as typed: the keyboard is not told to capitalise it, nothing offers another.
+    expect(screen.getByLabelText('MOVEMENT').props.autoCapitalize).not.toBe('words');
     fireEvent.changeText(screen.getByLabelText('MOVEMENT'), 'sna');
-    expect(texts('movement-suggestions')).toContain('Snatch');
-    press('Snatch');
-    expect(screen.getByLabelText('MOVEMENT').props.value).toBe('Snatch');
-    expect(screen.queryByTestId('movement-suggestions')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Snatch' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('MOVEMENT'), 'snatch  (hang) ');
     fireEvent.press(screen.getByTestId('rm-weight'));
     turn('WEIGHT', 1000, 999);
     turn('UNITS', 'LB', 1);
@@ -210,10 +244,11 @@ describe('RM creation', () => {
     expect(texts('rm-date')).toEqual(['DATE', '14-07-2024', 'dd/mm/yyyy']);
     press('CREATE');
     expect(t.state().main.rm[0]).toMatchObject({
-      movement: 'Snatch',
+      movement: 'snatch  (hang) ',
       type: 15,
       list: [{ weight: 1000, unit: 'KG', date: new Date(2024, 6, 14, 12, 0).toISOString() }],
     });
+    settle();
   });
 });
 
@@ -229,7 +264,7 @@ describe('RM entry editor', () => {
     expect(texts('rm-date')[1]).toBe(`${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`);
     press('ADD');
     expect(rm()[0].list.map((x) => [x.weight, x.unit])).toEqual([[100, 'LB'], [40, 'LB']]);
-    expect(sentEvents()).toEqual([{ name: 'add_rm' }]);
+    expect(logEvent.mock.calls).toEqual([['add_rm']]);
     expect(screen.getByText('Press - 3RM')).toBeTruthy();
     expect(texts('rm-entry-0')).toEqual(['100 LB', expect.any(String)]);
   });

@@ -2,10 +2,11 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { listOf } from '../../store/handlers';
+import { shownRMGroup } from '../../store/records';
 import type { RMGroup } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
 import { RMButton, RMTitle, rmBackground, useRMGroups } from './RMParts';
-import { estimateRM, groupSummary } from './rmValues';
+import { estimateText, groupSummary } from './rmValues';
 
 /** Every tracked movement with its best, lowest and latest record and its estimated 1-RM. */
 export function RMTracker() {
@@ -20,7 +21,8 @@ export function RMTracker() {
       </BackHeader>
       <ScrollView contentContainerStyle={styles.list}>
         {groups.length ? (
-          groups.map((group) => <GroupCard key={group.id} group={group} onPress={open} />)
+          // Keyed by place as well: a restored file may repeat a group's id.
+          groups.map((group, i) => <GroupCard key={`${i}:${shownRMGroup(group).id ?? ''}`} group={group} onPress={open} />)
         ) : (
           <View style={styles.empty} testID="rm-empty">
             <AppText bold center size={18}>
@@ -38,22 +40,26 @@ export function RMTracker() {
 }
 
 // Each card redraws only when its own group changes: the store keeps untouched groups as they were.
-const GroupCard = memo(function GroupCard({ group, onPress }: { group: RMGroup; onPress: (id: string) => void }) {
-  const { max, min, newest } = groupSummary(group);
+const GroupCard = memo(function GroupCard({ group: stored, onPress }: { group: RMGroup; onPress: (id: string) => void }) {
+  const group = shownRMGroup(stored);
+  const movement = group.movement ?? '';
+  const reps = group.type ?? '';
+  const { max, min, newest } = groupSummary(stored);
   const u = newest?.unit ?? '';
-  const weight = (n: number | undefined) => `${n} ${u}`;
+  const weight = (n: number | undefined) => `${n ?? '?'} ${u}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${group.movement} ${group.type}-RM`}
-      testID={`rm-group-${group.id}`}
-      onPress={() => onPress(group.id)}
+      accessibilityLabel={`${movement} ${reps}-RM`}
+      testID={`rm-group-${group.id ?? ''}`}
+      // A group whose id is no id (a hand-made file) cannot be found again on the details screen.
+      onPress={() => group.id !== undefined && onPress(group.id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.rows}>
-        <Row left={group.movement} leftBold leftSize={18} right={`MAX: ${weight(max)}`} />
-        <Row left={`${group.type}-RM`} leftSize={16} right={`MIN: ${weight(min)}`} />
-        <Row left={`Estimated 1-RM: ${estimateRM(max, group.type)} ${u}`} leftSize={16} right={`LAST: ${weight(newest?.weight)}`} />
+        <Row left={movement} leftBold leftSize={18} right={`MAX: ${weight(max)}`} />
+        <Row left={`${reps}-RM`} leftSize={16} right={`MIN: ${weight(min)}`} />
+        <Row left={`Estimated 1-RM: ${estimateText(max, group.type)} ${u}`} leftSize={16} right={`LAST: ${weight(newest?.weight)}`} />
       </View>
       <NextArrowIcon width={20} height={20} color={colors.black} style={styles.arrow} />
     </Pressable>

@@ -1,4 +1,4 @@
-import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nextTooltip, PLOT } from './chartGeometry';
+import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nearestPoint, nextTooltip, PLOT, TAP_REACH } from './chartGeometry';
 
 describe('chart points', () => {
   it('puts a lone entry in the middle of the plot, not at its edge', () => {
@@ -35,6 +35,25 @@ describe('weight grid', () => {
     expect(ticks.at(-1)!.y).toBe(PLOT.top);
     for (const p of chartPoints(data, 400)) expect(p.y).toBeGreaterThanOrEqual(PLOT.top);
   });
+});
+
+describe('the point a tap means', () => {
+  const points = [
+    { index: 0, value: 100, x: 60, y: 100 },
+    { index: 1, value: 101, x: 63, y: 98 },
+    { index: 3, value: 101, x: 69, y: 98 },
+  ];
+  it.each([
+    ['a centre, with a neighbour 3.6 away', 60, 100, 0],
+    ['the next centre', 63, 98, 1],
+    ['nearer the second than the first', 62, 99, 1],
+    ['halfway between two: the earlier', 66, 98, 1],
+    ['beside the last, within reach', 69 + TAP_REACH, 98, 3],
+    ['just out of reach', 69 + TAP_REACH + 1, 98, undefined],
+    ['far above', 60, 100 - 2 * TAP_REACH, undefined],
+  ])('%s', (_, x, y, index) => expect(nearestPoint(points, x, y)?.index).toBe(index));
+
+  it('finds nothing on an empty plot', () => expect(nearestPoint([], 0, 0)).toBeUndefined());
 });
 
 describe('tooltip', () => {

@@ -75,6 +75,26 @@ export function curvePath(points: readonly ChartPoint[]): string {
     .join(' ');
 }
 
+/** How far from a dot's centre a tap still reaches it: a thumb's width. */
+export const TAP_REACH = 24;
+
+/**
+ * The point a tap at (x, y) on the plot means: the nearest one, when it lies within `reach`.
+ * Ties go to the earlier point.
+ */
+export function nearestPoint(points: readonly ChartPoint[], x: number, y: number, reach = TAP_REACH): ChartPoint | undefined {
+  let best: ChartPoint | undefined;
+  let bestDistance = Infinity;
+  for (const p of points) {
+    const distance = (p.x - x) ** 2 + (p.y - y) ** 2;
+    if (distance < bestDistance) {
+      best = p;
+      bestDistance = distance;
+    }
+  }
+  return bestDistance <= reach * reach ? best : undefined;
+}
+
 export type Tooltip = { x: number; y: number; visible: boolean; value: string; label: string };
 export const hiddenTooltip: Tooltip = { x: 0, y: 0, visible: false, value: '', label: '' };
 

@@ -1,4 +1,4 @@
-import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import * as analytics from '../../platform/analytics';
 import { ADD_RM, CREATE_RM_GROUP, EDIT_RM, REMOVE_RM, REMOVE_RM_GROUP } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createStore';
 import { setRandomSource } from '../../store/ids';
@@ -10,7 +10,8 @@ const e = (day: number, weight: number): RMEntry => ({ date: `2024-03-${String(d
 const squat = (list: RMEntry[]): RMGroup => ({ id: 'sq', movement: 'Back Squat', type: 5, list });
 const storeWith = (...rm: RMGroup[]) => createAppStore({ main: { ...mainDefaults, rm } });
 
-beforeEach(clearSentEvents);
+const logEvent = jest.spyOn(analytics, 'logEvent');
+beforeEach(() => logEvent.mockClear());
 
 describe('RM creators', () => {
   it('build the actions with their payloads and read no store', () => {
@@ -26,9 +27,9 @@ describe('RM creators', () => {
 
   it('addRM logs "add_rm" without parameters before it dispatches, even for a group that is gone', () => {
     const seen: string[] = [];
-    const dispatch = jest.fn((action) => seen.push(`${action.type}:${sentEvents().length}`));
+    const dispatch = jest.fn((action) => seen.push(`${action.type}:${logEvent.mock.calls.length}`));
     addRM('nobody', e(2, 90))(dispatch, () => ({}) as never, undefined);
-    expect(sentEvents()).toEqual([{ name: 'add_rm' }]);
+    expect(logEvent.mock.calls).toEqual([['add_rm']]);
     expect(seen).toEqual([`${ADD_RM}:1`]);
     expect(dispatch).toHaveBeenCalledWith({ type: ADD_RM, payload: { id: 'nobody', rm: e(2, 90) } });
   });
@@ -43,6 +44,8 @@ describe('RM groups in the store', () => {
       const [created, old] = store.getState().main.rm;
       expect(created).toEqual({ id: (0.123456789).toString(36).slice(2, 11), movement: 'Deadlift', type: 1, list: [e(3, 140)] });
       expect(created.id).toHaveLength(9);
+      // The stored record and the backup file keep the fields in this order.
+      expect(Object.keys(created)).toEqual(['id', 'movement', 'type', 'list']);
       expect(old.id).toBe('sq');
       store.dispatch(removeRMGroup(created.id));
       store.dispatch(removeRMGroup('sq'));

@@ -1,5 +1,6 @@
 import { listOf } from '../../store/handlers';
 import { inDateOrder } from '../../store/rmOrder';
+import { shownRMEntry } from '../../store/records';
 import type { RMEntry, RMGroup } from '../../store/types';
 import { formatDate } from '../dates';
 
@@ -22,11 +23,20 @@ export function estimateRM(weight: number, reps: number): number {
   return Math.round(weight / share);
 }
 
-const weightsOf = (list: readonly RMEntry[]) => list.map((e) => Number(e?.weight)).filter(Number.isFinite);
+/** The estimate as the RM screens show it; "?" for a group whose n is not a number. */
+export function estimateText(weight: number, reps: unknown): string {
+  const estimate = estimateRM(weight, Number(reps));
+  return Number.isFinite(estimate) ? String(estimate) : '?';
+}
 
-/** The group's values as the tracker and the details show them, read in date order. */
+const weightsOf = (list: readonly RMEntry[]) => list.map((e) => Number(e.weight)).filter(Number.isFinite);
+
+/**
+ * The group's values as the tracker and the details show them, read in date order; the entries
+ * as drawn (a field of the wrong kind left out), at their positions in the stored list.
+ */
 export function groupSummary(group: RMGroup) {
-  const list = inDateOrder(listOf(group.list));
+  const list = inDateOrder(listOf(group.list)).map(shownRMEntry);
   const weights = weightsOf(list);
   return {
     list,

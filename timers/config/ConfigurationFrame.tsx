@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppText, BackHeader, CheckBoxRow, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
 import { editCalendarWOD, isCalendarRun } from '../logOperations';
-import type { TimerWorkout } from '../records';
+import type { RunForm, TimerWorkout } from '../records';
 import { CalendarWODSaveButton } from './CalendarWODSaveButton';
 import { StartLaterButton } from './StartLaterButton';
 import { StartTimerButton } from './StartTimerButton';
@@ -48,7 +48,7 @@ type FrameProps = {
   belowDescription?: ReactNode;
   /** For Time and AMRAP offer the round counter. */
   withRoundCounter?: boolean;
-  build: (common: Common, roundCounter: boolean) => Records<TimerWorkout>;
+  build: (common: Common, roundCounter: boolean) => Records<RunForm>;
 };
 
 /** The frame every configuration screen shares: header, texts, and the start or calendar area. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { clearSentEvents, sentEvents } from '../../platform/analytics';
+import * as analytics from '../../platform/analytics';
 import { setPlatformForTests } from '../../platform/os';
 import type { CalendarEntry } from '../../store/types';
 import type { TimerWorkout } from '../records';
@@ -47,7 +47,8 @@ const turn = (label: string, value: number) =>
   fireEvent(screen.getByTestId(`picker-${label}`), 'valueChange', String(value), /ROUNDS|SETS/.test(label) ? value - 1 : value);
 const start = () => press(screen.getByTestId('start-button'));
 
-beforeEach(clearSentEvents);
+const logEvent = jest.spyOn(analytics, 'logEvent');
+beforeEach(() => logEvent.mockClear());
 
 describe('For Time configuration', () => {
   it.each([
@@ -203,7 +204,7 @@ describe('Tabata configuration', () => {
       text: '',
       createWOD: false,
     });
-    expect(sentEvents()).toEqual([{ name: 'start_workout', params: { mode: 'tabata' } }]);
+    expect(logEvent.mock.calls).toEqual([['start_workout', { mode: 'tabata' }]]);
     expect(t.opened.map((o) => o.name)).toEqual(['TabataTimerScreen']);
   });
 });
@@ -329,7 +330,7 @@ describe('calendar mode', () => {
     expect(day).toHaveLength(1);
     expect(day[0].workout).toEqual({ types: ['amrap'], time: 1500, title: 'Cindy' });
     expect(day[0].notes).toBe('');
-    expect(sentEvents()).toEqual([{ name: 'add_wod_to_calendar' }]);
+    expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar']]);
     expect(t.opened).toHaveLength(1);
     expect(t.opened[0]).toMatchObject({ name: 'TrainingCalendar', params: { screen: 'TrainingCalendarHome' } });
   });

@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import type { AppNavigation } from '../../navigation/nav';
-import { showAlert } from '../../platform/alert';
+import { alertsHoldTheScript, showAlert } from '../../platform/alert';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { isAndroid, isIOS, isTablet } from '../../platform/os';
 import { setDraftWOD } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { AppText, BackHeader } from '../../ui';
+import { AppText, BackHeader, NotificationModal } from '../../ui';
 import { FinishDialog } from './FinishDialog';
 
 export type TimerHeaderProps = {
@@ -25,6 +25,9 @@ export const locksOrientation = () => !(isIOS() && isTablet());
 export function restorePortrait() {
   if (locksOrientation()) void lockPortrait();
 }
+
+const ABORT_TITLE = 'Abort Workout?';
+const ABORT_MESSAGE = 'This workout will not be saved';
 
 function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -45,21 +48,24 @@ export const TimerHeader = memo(function TimerHeader({ navigation, isRunning, is
   const dispatch = useAppDispatch();
   const [isPortrait, setIsPortrait] = useState(true);
   const [goToLog, setGoToLog] = useState(false);
+  const [askingToAbort, setAskingToAbort] = useState(false);
   const backButton = useRef<NativeEventSubscription | null>(null);
 
-  const confirmAbort = useCallback(() => {
-    // The draft stays: the landing menu offers to take the run up again.
-    showAlert('Abort Workout?', 'This workout will not be saved', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: () => {
-          navigation.goBack();
-          restorePortrait();
-        },
-      },
-    ], { dismissable: true });
+  // The draft stays: the landing menu offers to take the run up again.
+  const abort = useCallback(() => {
+    navigation.goBack();
+    restorePortrait();
   }, [navigation]);
+
+  const confirmAbort = useCallback(() => {
+    // Where an alert would hold the script (the browser's confirm), the clock and its cues
+    // would stand still behind the question: ask in the app's own dialog there.
+    if (alertsHoldTheScript) {
+      setAskingToAbort(true);
+      return;
+    }
+    showAlert(ABORT_TITLE, ABORT_MESSAGE, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: abort }], { dismissable: true });
+  }, [abort]);
 
   const releaseBackButton = useCallback(() => {
     backButton.current?.remove();
@@ -79,6 +85,8 @@ export const TimerHeader = memo(function TimerHeader({ navigation, isRunning, is
   const wasRunning = useRef(isRunning);
   useEffect(() => {
     if (wasRunning.current && !isRunning) {
+      // The run is logged now: the finish dialog replaces a question about not saving it.
+      setAskingToAbort(false);
       setGoToLog(true);
       dispatch(setDraftWOD());
     }
@@ -115,6 +123,18 @@ export const TimerHeader = memo(function TimerHeader({ navigation, isRunning, is
         </View>
       </BackHeader>
       <FinishDialog visible={goToLog} onGoToLog={leaveForLog} />
+      <NotificationModal
+        visible={askingToAbort}
+        title={ABORT_TITLE}
+        description={ABORT_MESSAGE}
+        closeLabel="Cancel"
+        onClose={() => setAskingToAbort(false)}
+        extraButtonLabel="OK"
+        extraButtonAction={() => {
+          setAskingToAbort(false);
+          abort();
+        }}
+      />
     </>
   );
 });

@@ -3,7 +3,15 @@
 // these functions describe; every interval is a timer of its own, so each gets fresh cues.
 
 import type { DraftPosition } from '../draft';
-import { timeCapSeconds, untilSeconds, type LogWorkout, type TimerWorkout } from '../records';
+import {
+  timeCapSeconds,
+  untilSeconds,
+  type EmomResults,
+  type RunResult,
+  type SingleTimerResults,
+  type TabataResults,
+  type TimerWorkout,
+} from '../records';
 
 /** One timer face: the clock's fixed inputs, and a key that makes each interval a new instance. */
 export type TimerSpec = {
@@ -55,7 +63,13 @@ export const amrapTimer = (workout: TimerWorkout, resume?: ResumePoint): TimerSp
 });
 
 /** For Time: the elapsed time; AMRAP: the time left. `roundsDone` is the round counter, 0 when unused. */
-export const singleTimerResult = (workout: TimerWorkout, seconds: number, ms: number, rounds: number, now: number): LogWorkout => ({
+export const singleTimerResult = (
+  workout: TimerWorkout,
+  seconds: number,
+  ms: number,
+  rounds: number,
+  now: number,
+): RunResult<SingleTimerResults> => ({
   ...workout,
   time: seconds,
   ...finished(now),
@@ -93,14 +107,14 @@ export const emomCountdownDraft = (seconds: number, ms: number): DraftPosition =
   isInitialCountDown: true,
 });
 
-export type Step<P> = { log: LogWorkout } | { next: P };
+export type Step<P, R extends RunResult = RunResult> = { log: R } | { next: P };
 
 /** A round's timer ended with `seconds` left (0 when it ran out). */
 export function emomRoundEnded(
   workout: TimerWorkout,
   { round }: EmomPosition,
   end: { seconds: number; ms: number; stoppedByUser: boolean; now: number },
-): Step<EmomPosition> {
+): Step<EmomPosition, RunResult<EmomResults>> {
   const reached = round + 1;
   // A round count below 1 (a damaged record) ends after the round being timed, not never.
   if (end.stoppedByUser || reached >= num(workout.rounds)) {
@@ -173,7 +187,7 @@ export const tabataCountdownDraft = (seconds: number, ms: number): DraftPosition
   isInitialCountDown: true,
 });
 
-function tabataResult(workout: TimerWorkout, p: TabataPosition, seconds: number, ms: number, now: number): LogWorkout {
+function tabataResult(workout: TimerWorkout, p: TabataPosition, seconds: number, ms: number, now: number): RunResult<TabataResults> {
   return {
     ...workout,
     time: seconds,
@@ -192,7 +206,7 @@ export function tabataTimerEnded(
   workout: TimerWorkout,
   p: TabataPosition,
   end: { seconds: number; ms: number; stoppedByUser: boolean; now: number },
-): Step<TabataPosition> {
+): Step<TabataPosition, RunResult<TabataResults>> {
   const plan = tabataPlan(workout);
   const log = () => ({ log: tabataResult(workout, p, end.seconds, end.ms, end.now) });
   if (end.stoppedByUser) return log();

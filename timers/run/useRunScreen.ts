@@ -4,7 +4,7 @@ import { setDraftWOD } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { isResumable, makeDraft, type DraftPosition } from '../draft';
 import { addLog } from '../logOperations';
-import type { LogWorkout, TimerWorkout } from '../records';
+import type { RunResult, TimerWorkout } from '../records';
 import { countdownTimer, resumePoint, type ResumePoint, type TimerSpec } from './plans';
 import { restorePortrait } from './TimerHeader';
 
@@ -26,7 +26,7 @@ export type RunScreen = {
   endCountdown: () => void;
   stoppedByUser: () => boolean;
   /** Writes the run's one log entry and stops the run; later calls are ignored. */
-  log: (result: LogWorkout) => void;
+  log: (result: RunResult) => void;
   /** Saves the unfinished run at `position`, unless the run has already stopped. */
   writeDraft: (position: DraftPosition) => void;
   /** The resumed draft, saved again as it stands. */
@@ -81,7 +81,7 @@ export function useRunScreen(): RunScreen {
   }, [stop, leave]);
 
   const log = useCallback(
-    (result: LogWorkout) => {
+    (result: RunResult) => {
       if (logged.current) return;
       logged.current = true;
       dispatch(addLog(result));

@@ -16,7 +16,15 @@ export function listedLoad(value: number): number {
 }
 
 const LOAD_PAIR = /(\d+(?:\.\d+)?)\/(\d+(?:\.\d+)?)(\s?kg)/g;
-const fixLoads = (text: string) => text.replace(LOAD_PAIR, (_, a: string, b: string, unit: string) => `${listedLoad(Number(a))}/${listedLoad(Number(b))}${unit}`);
+// A load or height given once is the same for everyone: written as a pair, the card converts it.
+// A vest given once is the men's; the women's is the catalogue's usual 6 kg.
+const ONE_VEST = /^Optional (\d+) kg vest$/;
+const ONE_VALUE = /(?<![\d.\/])(\d+(?:\.\d+)?) ?(kg|cm)\b/g;
+const fixLoads = (text: string) =>
+  text
+    .replace(ONE_VEST, (_, a: string) => `Optional vest ${a}/6 kg`)
+    .replace(ONE_VALUE, (_, a: string, unit: string) => `${a}/${a} ${unit}`)
+    .replace(LOAD_PAIR, (_, a: string, b: string, unit: string) => `${listedLoad(Number(a))}/${listedLoad(Number(b))}${unit}`);
 
 export type Imported = Piece & { flag: 'benchmark' | 'open' | null; kind?: string };
 

@@ -1,5 +1,6 @@
 import { checkCatalogue, readCatalogue, type Lists } from './check';
 import { FILES, generateCatalogue, serialise } from './generate';
+import { RULES } from './rules';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -33,7 +34,7 @@ describe('the catalogue checker', () => {
   it.each<[string, Lists, RegExp]>([
     ['a load the tables do not list', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => /43\/29 kg/.test(r.workout)), (r) => (r.workout = (r.workout as string).replace('43/29 kg', '56/38 kg'))), /not in the conversion table/],
     ['a height in the wrong shape', broken('classicWorkoutsLow.json', 0, (r) => (r.workout += ';10 Box jumps 60,5/50 cm')), /not in the convertible shape/],
-    ['equipment the movements do not need', broken('classicWorkoutsLow.json', 0, (r) => ((r.equip as string[]).push('rower'))), /equip .* but the movements need/],
+    ['equipment the movements do not need', broken('classicWorkoutsLow.json', firstWith('classicWorkoutsLow.json', (r) => !(r.equip as string[]).includes('rower')), (r) => ((r.equip as string[]).push('rower'))), /equip .* but the movements need/],
     ['a skill missing', broken('classicWorkoutsHigh.json', firstWith('classicWorkoutsHigh.json', (r) => (r.skills as string[]).includes('pullup')), (r) => (r.skills = (r.skills as string[]).filter((s) => s !== 'pullup'))), /skills .* but the movements demand/],
     ['a line too long', broken('warmupWorkouts.json', 0, (r) => (r.workout += `;${'x'.repeat(76)}`)), /line longer than 75/],
     ['a non-ASCII text', broken('warmupWorkouts.json', 1, (r) => (r.workout = (r.workout as string).replace(' ', '\u00a0'))), /plain ASCII/],
@@ -49,5 +50,34 @@ describe('the catalogue checker', () => {
     ['the 21-15-9 tag on an AMRAP', broken('classicWorkoutsLow.json', firstWith('classicWorkoutsLow.json', (r) => r.types[0] === 'amrap'), (r) => (r.types = ['amrap', '21-15-9'])), /second type 21-15-9 on amrap/],
   ])('catches %s', (_, lists, message) => {
     expect(checkCatalogue(lists).errors.join('\n')).toMatch(message);
+  });
+
+  // Cards that cannot be trained as written, each caught by its rule and counted in the report.
+  const leveledAt = (test: (rec: Record<string, unknown> & { types: string[]; workout: string }) => boolean) => firstWith('leveledWorkouts.json', test);
+  const capped = leveledAt((r) => r.types[0] === 'fortime' && (r.time as number) > 0 && /^([5-9]|10) rounds for time:/.test(r.workout) && !r.open);
+  const shortCapped = leveledAt((r) => r.types[0] === 'fortime' && (r.time as number) > 0 && (r.time as number) <= 600 && !r.open);
+  const interval = leveledAt((r) => r.types[0] === 'emom' && (r.time as { work: number }).work === 120);
+  const oneMinute = leveledAt((r) => r.types[0] === 'emom' && (r.time as { work: number }).work === 60 && r.level === 'advanced');
+  const amrapCard = firstWith('classicWorkoutsHigh.json', (r) => r.types[0] === 'amrap' && /^AMRAP \d+ min:;/.test(r.workout) && (r.time as number) === 300);
+  const scheme = firstWith('classicWorkoutsHigh.json', (r) => /^21-15-9 reps of:;/.test(r.workout) && r.benchmark !== true);
+  // Murph marks its vest optional; the seed decides which classic list it lands in.
+  const murphFile = (['classicWorkoutsLow.json', 'classicWorkoutsHigh.json'] as const).find((f) => good[f].some((r) => r.title.startsWith('Murph:')))!;
+  const murph = firstWith(murphFile, (r) => String(r.title).startsWith('Murph:'));
+  const set = (r: Record<string, unknown>, text: string) => (r.workout = text);
+  it.each<[string, Lists, string]>([
+    ['rest that fills the cap', broken('leveledWorkouts.json', capped, (r) => set(r, `${r.workout};Rest 5 min between rounds`)), 'restInCap'],
+    ['a cap far past the work', broken('leveledWorkouts.json', shortCapped, (r) => ((r.time = 1800), set(r, (r.workout as string).replace(/Time cap: \d+ min/, 'Time cap: 30 min')))), 'capFits'],
+    ['a 2-minute interval holding a 1000 m row', broken('leveledWorkouts.json', interval, (r) => set(r, `${(r.workout as string).split(';')[0]};Row 1000 m;10 Burpees`)), 'emomInterval'],
+    ['a trivial minute', broken('leveledWorkouts.json', oneMinute, (r) => set(r, `${(r.workout as string).split(';')[0]};6 Pike pushups`)), 'emomInterval'],
+    ['a buy-in of half the AMRAP', broken('classicWorkoutsHigh.json', amrapCard, (r) => set(r, (r.workout as string).replace(/^AMRAP (\d+) min:/, 'Buy-in: Run 800 m;AMRAP to $1 min:'))), 'amrapShape'],
+    ['150 wall walks in a scheme', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, '50-40-30-20-10 reps of:;Wall walks;Wall balls 9/6 kg')), 'slowVolume'],
+    ['45 deadlifts at 143 kg', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, '21-15-9 reps of:;Deadlifts 143/95 kg;Pullups')), 'heavyVolume'],
+    ['a vest that is only optional, in equip', broken(murphFile, murph, (r) => (r.equip as string[]).push('vest')), 'needs'],
+    ['a height given once', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, (r.workout as string) + ';10 Box jumps 50 cm')), 'pairs'],
+    ['a piece that differs from another only in its numbers', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, good['classicWorkoutsHigh.json'][scheme + 1].workout.replace(/\d+/, '99'))), 'copies'],
+  ])('counts %s outside its rule', (_, lists, rule) => {
+    const { errors, report } = checkCatalogue(lists);
+    expect(errors.join('\n')).toContain(`outside the rule "${RULES[rule as keyof typeof RULES]}"`);
+    expect(report.find((l) => l.startsWith('cards outside each rule'))).toMatch(new RegExp(`\\b${rule} [1-9]`));
   });
 });

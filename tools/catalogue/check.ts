@@ -8,6 +8,7 @@ import { skillEntries, stuffEntries } from '../../library/data/tableEntries';
 import { wodConverter } from '../../library/wodConverter';
 import { FILES, RECORD_EQUIP, RECORD_SKILLS } from './generate';
 import { linesOf, textNeeds } from './needs';
+import { cardRules, isAuthored, movementSetOf, RULES, shapeOf, type Rule } from './rules';
 
 type Rec = Record<string, unknown> & { id: unknown; types: string[]; equip: string[]; skills: string[]; time: unknown; workout: string; title: string };
 export type Lists = Record<(typeof FILES)[number], Rec[]>;
@@ -181,6 +182,44 @@ export function checkCatalogue(lists: Lists) {
   const warmTop = [...warmEquip].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([e]) => e).sort().join();
   if (warmTop !== 'box,pullup_bar,skipping_rope') errors.push(`warm-ups mostly use ${warmTop}`);
 
+  // The rules of a card that can be trained as written, counted over the whole catalogue.
+  const outside = new Map<Rule, number>(Object.keys(RULES).map((k) => [k as Rule, 0]));
+  const note = (file: string, i: number, rec: Rec, rule: Rule) => {
+    outside.set(rule, outside.get(rule)! + 1);
+    errors.push(`${file} #${i} (id ${String(rec.id)}): outside the rule "${RULES[rule]}"`);
+  };
+  // A piece is one leveled workout at its three levels, or one classic or warm-up record.
+  const pieces: { file: string; i: number; rec: Rec; piece: string }[] = [];
+  for (const [file, form] of forms) {
+    lists[file].forEach((rec, i) => {
+      for (const rule of cardRules(rec, form === 'warmup')) note(file, i, rec, rule);
+      // The levels of one leveled workout follow one another: beginner, intermediate, advanced
+      // (an open workout may stand between them).
+      const prev = pieces.findLast((p) => !p.rec.open);
+      const next = { beginner: 'intermediate', intermediate: 'advanced' }[String(prev?.rec.level)];
+      const sameLeveled = form === 'leveled' && prev?.file === file && !prev.rec.open && !rec.open && next !== undefined && rec.level === next;
+      pieces.push({ file, i, rec, piece: sameLeveled ? prev.piece : `${file}#${i}` });
+    });
+  }
+  const shapes = new Map<string, Set<string>>();
+  for (const p of pieces) if (!isAuthored(p.rec)) shapes.set(shapeOf(p.rec.workout), (shapes.get(shapeOf(p.rec.workout)) ?? new Set()).add(p.piece));
+  for (const p of pieces) if (!isAuthored(p.rec) && shapes.get(shapeOf(p.rec.workout))!.size > 1) note(p.file, p.i, p.rec, 'copies');
+  // Pieces with the same mode and the same set of movements as another piece.
+  const sets = new Map<string, Set<string>>();
+  const setOf = new Map<string, string>();
+  for (const p of pieces) {
+    if (isAuthored(p.rec) || setOf.has(p.piece)) continue;
+    const key = movementSetOf(p.rec, p.file === 'warmupWorkouts.json');
+    if (key === null) continue;
+    setOf.set(p.piece, key);
+    sets.set(key, (sets.get(key) ?? new Set()).add(p.piece));
+  }
+  const sameSet = [...setOf.values()].filter((k) => sets.get(k)!.size > 1).length;
+  const allLines = all.flatMap((r) => linesOf(r.workout));
+  const shortLines = allLines.filter((l) => l.length < 20).length / allLines.length;
+  if (shortLines < 0.55) errors.push(`${pct(shortLines, 1)} of text lines under 20 characters, not most of them`);
+  if (sameSet / (setOf.size || 1) > 0.05) errors.push(`${pct(sameSet, setOf.size)} of pieces share mode and movements with another, over one in twenty`);
+
   const fmt = (share: Record<string, number>) => MODES.map((m) => `${m} ${pct(share[m], 1)}`).join(', ');
   const report = [
     `workouts ${workouts.length} (leveled ${leveled.length}, classic ${classic.length}), warm-ups ${warmups.length}`,
@@ -191,6 +230,8 @@ export function checkCatalogue(lists: Lists) {
     `no equipment ${pct(noEquip, 1)}, no skill ${pct(noSkill, 1)}`,
     `equipment: ${ranked.map(([e, n]) => `${e} ${pct(n, workouts.length)}`).join(', ')}`,
     `warm-up equipment: ${[...warmEquip].sort((a, b) => b[1] - a[1]).map(([e, n]) => `${e} ${n}`).join(', ')}`,
+    `cards outside each rule (goal 0): ${[...outside].map(([rule, n]) => `${rule} ${n}`).join(', ')}`,
+    `pieces sharing mode and movements with another ${pct(sameSet, setOf.size)}, text lines under 20 characters ${pct(shortLines, 1)}`,
   ];
   return { errors, report };
 }

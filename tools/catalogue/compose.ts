@@ -1,7 +1,8 @@
 // Turns movements into the lines of a workout: counts a coach would write, one bar weight
 // and one bell per piece, and box heights, all in the pairs the cards can convert.
-import { BAR_LOADS, BOX_HEIGHTS, LEVEL_LOADS, LOADS, byKey, MOVEMENTS, type BarClass, type Movement } from './movements';
+import { BAR_LOADS, BOX_HEIGHTS, LEVEL_LOADS, LOADS, byKey, limitsOf, MOVEMENTS, type BarClass, type Movement } from './movements';
 import type { Random } from './random';
+import { groupSeconds, itemSeconds, readItem, transitionOf, type Item, type LevelName } from './work';
 
 const NICE = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 21, 24, 25, 30, 35, 40, 45, 50, 60, 70, 75, 80, 90, 100, 120, 150, 200, 250, 300];
 const DISTANCES: Record<string, number[]> = {
@@ -10,7 +11,7 @@ const DISTANCES: Record<string, number[]> = {
   hs_walk: [5, 10, 15, 20, 25],
 };
 const SECONDS = [15, 20, 30, 45, 60, 90];
-const CALORIES: [number, number][] = [[8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
+const CALORIES: [number, number][] = [[6, 5], [8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
 
 const nearest = (list: readonly number[], n: number) => list.reduce((best, v) => (Math.abs(v - n) < Math.abs(best - n) ? v : best), list[0]);
 export const nice = (n: number) => nearest(NICE, Math.max(1, n));
@@ -24,12 +25,23 @@ export type Kit = { bar: string; loads: Record<string, string>; box: string };
  * Loads for a piece. `level` 2 is the prescribed weight; 1 and 0 step down the lists for the
  * intermediate and beginner versions of a leveled workout.
  */
-export function pickKit(r: Random, moves: readonly Movement[], opts: { lighter?: boolean } = {}): { kit: Kit; indexes: Record<string, number> } {
-  const classes = moves.filter((mv) => mv.load === 'bar' && mv.bar).map((mv) => BAR_ORDER.indexOf(mv.bar!));
+export function pickKit(r: Random, moves: readonly Movement[], opts: { lighter?: boolean; reps?: { set: number; total: number } } = {}): { kit: Kit; indexes: Record<string, number> } {
+  const lifts = moves.filter((mv) => mv.load === 'bar' && mv.bar);
+  const classes = lifts.map((mv) => BAR_ORDER.indexOf(mv.bar!));
   let cls = classes.length ? Math.min(...classes) : 1;
   if (opts.lighter && cls > 0) cls -= 1;
+  // A piece that fixes its reps (a rep scheme, a ladder) keeps its bar within the heavy-bar volume.
+  const fits = (load: string) => {
+    const kg = parseFloat(load);
+    return lifts.every((mv) => {
+      const limit = limitsOf(mv, kg);
+      return !limit || !opts.reps || (opts.reps.set <= limit.set && opts.reps.total <= limit.total);
+    });
+  };
+  while (cls > 0 && !BAR_LOADS[BAR_ORDER[cls]].some(fits)) cls -= 1;
   const barList = BAR_LOADS[BAR_ORDER[cls]];
-  const indexes: Record<string, number> = { bar: r.int(0, barList.length - 1), box: r.int(0, BOX_HEIGHTS.length - 1), barClass: cls };
+  const allowed = barList.map((load, i) => (fits(load) ? i : -1)).filter((i) => i >= 0);
+  const indexes: Record<string, number> = { bar: r.pick(allowed), box: r.int(0, BOX_HEIGHTS.length - 1), barClass: cls };
   const loads: Record<string, string> = {};
   for (const [kind, list] of Object.entries(LOADS)) {
     indexes[kind] = r.int(0, list.length - 1);
@@ -61,25 +73,59 @@ const suffix = (mv: Movement, kit: Kit) => {
 /** The movement with its load, without a count (for rep schemes and ladders). */
 export const bare = (mv: Movement, kit: Kit) => mv.name + suffix(mv, kit);
 
-/** One line: the movement with a count `factor` times its usual one. */
-export function line(mv: Movement, factor: number, kit: Kit): string {
-  const n = mv.base * factor;
+/** The men's load a movement is written with in this kit, if any. */
+export const kgOf = (mv: Movement, kit: Kit) => (mv.load === 'bar' ? parseFloat(kit.bar) : mv.load ? parseFloat(kit.loads[mv.load]) : undefined);
+
+/**
+ * One line: the movement with a count `factor` times its usual one, kept within what a coach
+ * asks of it in one go and, done `times` over in a piece, in the whole piece.
+ */
+export function line(mv: Movement, factor: number, kit: Kit, times = 1): string {
+  let n = mv.base * factor;
+  const kg = kgOf(mv, kit);
+  const limit = limitsOf(mv, kg);
+  if (limit) n = Math.min(n, limit.set, Math.floor(limit.total / times));
   switch (mv.unit) {
     case 'm':
-      return mv.key === 'hs_walk' ? `${nearest(DISTANCES.hs_walk, n)} m Handstand walk` : `${mv.name} ${nearest(DISTANCES[mv.key], n)} m`;
+      return mv.key === 'hs_walk' ? `${nearestBelow(DISTANCES.hs_walk, n)} m Handstand walk` : `${mv.name} ${nearest(DISTANCES[mv.key], n)} m`;
     case 'cal': {
       const [a, b] = CALORIES.reduce((best, c) => (Math.abs(c[0] - n) < Math.abs(best[0] - n) ? c : best));
       return `${a}/${b} ${mv.name}`;
     }
     case 'sec':
       return `${nearest(SECONDS, n)} sec ${mv.name}`;
-    default: {
-      // Fewer reps under a heavy bar: 15 deadlifts at 140 kg is a different workout.
-      const male = mv.load === 'bar' ? parseFloat(kit.bar) : 0;
-      const heavy = male >= 100 ? 0.6 : male >= 80 ? 0.8 : 1;
-      return `${nice(n * heavy)} ${bare(mv, kit)}`;
-    }
+    default:
+      // Never a single rep: "1 Turkish get-ups" is no set a coach writes.
+      return `${Math.max(2, limit ? nearestBelow(NICE, n) : nice(n))} ${bare(mv, kit)}`;
   }
+}
+
+const nearestBelow = (list: readonly number[], n: number) => [...list].reverse().find((v) => v <= n) ?? list[0];
+
+/** The seconds the written lines take an athlete of the level, moves between them included. */
+export function linesSeconds(lines: string[], level: LevelName): number {
+  return groupSeconds(lines.map((l) => readItem(l)).filter((x): x is Item => x !== null), level);
+}
+
+/**
+ * Lines for the movements sized so that one pass takes about `target` seconds at the level,
+ * each station an even share of it: for each, the largest count that stays within its share,
+ * and never more than two and a half times its usual count in one go.
+ */
+export function fitLines(moves: readonly Movement[], kit: Kit, level: LevelName, target: number, times = 1, prefix = (i: number) => ''): string[] {
+  const share = target / moves.length;
+  return moves.map((mv, i) => {
+    // A station's share holds the move to it from the one before.
+    const move = transitionOf(mv, moves[i - 1]);
+    const seconds = (written: string) => itemSeconds(readItem(written)!, level) + move;
+    let best = prefix(i) + line(mv, 0.1, kit, times);
+    for (let f = 0.1; f <= 2.5; f *= 1.08) {
+      const written = prefix(i) + line(mv, f, kit, times);
+      if (seconds(written) > share) break;
+      best = written;
+    }
+    return best;
+  });
 }
 
 const IMPLEMENT = (mv: Movement) => (mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : mv.load?.replace('Heavy', '') ?? (mv.box ? 'box' : 'none'));

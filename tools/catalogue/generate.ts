@@ -9,6 +9,7 @@ import { capOf, importedPieces, type Imported } from './benchmarks';
 import { classicPiece, forTimeWithEmom, leveledPieces, type Piece } from './formats';
 import { linesOf, textNeeds } from './needs';
 import { seeded, type Random } from './random';
+import { cardRules, movementSetOf, shapeOf } from './rules';
 import { warmupPiece } from './warmups';
 
 export const SEED = 20240311;
@@ -18,7 +19,9 @@ export const FILES = ['leveledWorkouts.json', 'classicWorkoutsLow.json', 'classi
 export const RECORD_EQUIP = ['barbell', 'wall', 'medicine_ball', 'pullup_bar', 'kettlebell', 'running_space', 'box', 'skipping_rope', 'rower', 'dip_bars', 'squat_rack', 'bench', 'dumbbells', 'assault_bike', 'rings', 'vest'];
 export const RECORD_SKILLS = ['double_under', 'pullup', 'muscle_up', 'handstand_pushups', 'handstand_hold', 'dip', 'pistol', 'ttb'];
 
+const LEVELS = ['beginner', 'intermediate', 'advanced'];
 const LOW_COUNT = 601;
+const SET_TRIES = 3;
 const HIGH_COUNT = 4099;
 const LEVELED_FIRST_ID = 4700;
 const LEVELED_TEMPLATES = 428;
@@ -31,8 +34,11 @@ const stuffOrder = stuffEntries.map((e) => e.id);
 const skillOrder = skillEntries.map((e) => e.id);
 const inOrder = (ids: Set<string>, order: string[]) => order.filter((id) => ids.has(id));
 
-/** A piece's record fields, or null when it breaks a rule of the catalogue. */
-function fields(piece: Piece): Json | null {
+/**
+ * A piece's record fields, or null when it breaks a rule of the catalogue: its form, or one of
+ * the rules of a card that can be trained as written for an athlete of its level.
+ */
+function fields(piece: Piece, as: { level?: string; warmup?: boolean } = {}): Json | null {
   const workout = piece.lines.join(';');
   if (piece.title.length < 3 || piece.title.length > 65) return null;
   if (!/^[\x20-\x7e]*$/.test(workout + piece.title)) return null;
@@ -43,25 +49,34 @@ function fields(piece: Piece): Json | null {
   const equip = inOrder(needs.equip, stuffOrder);
   const skills = inOrder(needs.skills, skillOrder);
   if (equip.length > 6 || skills.length > 4) return null;
-  return { title: piece.title, workout, equip, types: piece.tag ? [piece.mode, piece.tag] : [piece.mode], skills, time: piece.time };
+  const rec = { title: piece.title, workout, equip, types: piece.tag ? [piece.mode, piece.tag] : [piece.mode], skills, time: piece.time };
+  if (cardRules({ ...rec, level: as.level }, !!as.warmup).length) return null;
+  return rec;
 }
 
 /** Evenly spread picks, so the kept workouts span the whole collection. */
 const spread = <T>(items: T[], n: number) => (items.length <= n ? items : Array.from({ length: n }, (_, i) => items[Math.floor((i * items.length) / n)]));
 
-function fresh(r: Random, seen: Set<string>, make: (r: Random) => Piece): Json {
-  for (;;) {
-    const f = fields(make(r));
-    if (f && !seen.has(f.workout as string)) {
-      seen.add(f.workout as string);
-      return f;
-    }
+/** A new piece: no text the catalogue holds, nor one that differs from another only in its numbers. */
+function fresh(r: Random, seen: Set<string>, shapes: Set<string>, sets: Set<string>, make: (r: Random) => Piece, warmup = false): Json {
+  for (let tries = 0; ; tries++) {
+    const f = fields(make(r), { warmup });
+    if (!f || seen.has(f.workout as string) || shapes.has(shapeOf(f.workout as string))) continue;
+    // Movements and mode another piece already has: drawn again, unless the draws run dry.
+    const set = movementSetOf(f as never, warmup);
+    if (set !== null && sets.has(set) && tries < SET_TRIES) continue;
+    seen.add(f.workout as string);
+    shapes.add(shapeOf(f.workout as string));
+    if (set !== null) sets.add(set);
+    return f;
   }
 }
 
 export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   const r = seeded(SEED);
   const seen = new Set<string>();
+  const shapes = new Set<string>();
+  const sets = new Set<string>();
   const keep = (piece: Imported) => {
     const f = fields(piece);
     if (!f || seen.has(f.workout as string)) return null;
@@ -90,14 +105,20 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
     const types = (f.types as string[]).map((t) => (t === '21-15-9' ? '21_15_9' : t));
     leveled.push({ ...f, types, time: capOf(piece) * 60, level: 'advanced', benchmark: false, open: true });
   }
+  let setTries = 0;
   for (let t = 0; t < LEVELED_TEMPLATES; t++) {
     for (;;) {
-      const levels = leveledPieces(r).map(fields);
-      if (levels.some((f) => !f || seen.has(f.workout as string))) continue;
+      const levels = leveledPieces(r).map((piece, i) => fields(piece, { level: LEVELS[i] }));
+      if (levels.some((f) => !f || seen.has(f.workout as string) || shapes.has(shapeOf(f.workout as string)))) continue;
       if (new Set(levels.map((f) => f!.workout)).size < 3) continue;
+      const set = movementSetOf({ ...levels[2]!, level: 'advanced' } as never, false);
+      if (set !== null && sets.has(set) && ++setTries < SET_TRIES) continue;
+      setTries = 0;
+      if (set !== null) sets.add(set);
       levels.forEach((f, i) => {
         seen.add(f!.workout as string);
-        leveled.push({ ...f, level: ['beginner', 'intermediate', 'advanced'][i], benchmark: false });
+        shapes.add(shapeOf(f!.workout as string));
+        leveled.push({ ...f, level: LEVELS[i], benchmark: false });
       });
       break;
     }
@@ -114,7 +135,7 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
   ];
   const total = LOW_COUNT + HIGH_COUNT;
   const classic: Json[] = [];
-  for (let i = 0; classic.length < total - special.length; i++) classic.push(fresh(r, seen, classicPiece));
+  for (let i = 0; classic.length < total - special.length; i++) classic.push(fresh(r, seen, shapes, sets, classicPiece));
   // Deal the special pieces into the classic lists at seeded places.
   const order = special.map((rec, i) => ({ rec, at: Math.floor(r.next() * classic.length), i }));
   order.sort((a, b) => b.at - a.at || b.i - a.i);
@@ -127,7 +148,7 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
     [modes[i], modes[j]] = [modes[j], modes[i]];
   }
   modes.forEach((mode, i) => {
-    const f = fresh(r, seen, (rr) => warmupPiece(rr, mode));
+    const f = fresh(r, seen, shapes, sets, (rr) => warmupPiece(rr, mode), true);
     warmups.push({ id: `warmup${i + 1}`, warmup: true, ...f });
   });
 

@@ -34,7 +34,7 @@ const m = (key: string, name: string, unit: Movement['unit'], base: number, fami
 export const MOVEMENTS: Movement[] = [
   // Gymnastics
   m('pullup', 'Pullups', 'reps', 10, 'pull', 10, { tier: 1, easier: 'ring_row' }),
-  m('c2b', 'Chest to bar pullups', 'reps', 8, 'pull', 3, { tier: 2, easier: 'pullup' }),
+  m('c2b', 'C2B pullups', 'reps', 8, 'pull', 3, { tier: 2, easier: 'pullup' }),
   m('burpee_pullup', 'Burpee pullups', 'reps', 8, 'pull', 2, { tier: 1, easier: 'burpee' }),
   m('jumping_pullup', 'Jumping pullups', 'reps', 12, 'pull', 1),
   m('ring_row', 'Ring rows', 'reps', 12, 'pull', 2),
@@ -57,12 +57,12 @@ export const MOVEMENTS: Movement[] = [
   m('run', 'Run', 'm', 400, 'mono', 5),
   m('row', 'Row', 'm', 500, 'mono', 3),
   m('row_cal', 'cal Row', 'cal', 15, 'mono', 2),
-  m('bike', 'cal Assault bike', 'cal', 15, 'mono', 3),
+  m('bike', 'cal Bike', 'cal', 15, 'mono', 3),
   // Bodyweight
   m('burpee', 'Burpees', 'reps', 12, 'jump', 5, { bodyweight: true }),
   m('air_squat', 'Air squats', 'reps', 25, 'squat', 3, { bodyweight: true }),
   m('pushup', 'Pushups', 'reps', 15, 'push', 3, { bodyweight: true }),
-  m('hr_pushup', 'Hand-release pushups', 'reps', 15, 'push', 1, { bodyweight: true, easier: 'pushup' }),
+  m('hr_pushup', 'HR pushups', 'reps', 15, 'push', 1, { bodyweight: true, easier: 'pushup' }),
   m('situp', 'Situps', 'reps', 20, 'core', 3, { bodyweight: true }),
   m('vup', 'V-ups', 'reps', 15, 'core', 1, { bodyweight: true, easier: 'situp' }),
   m('hollow', 'Hollow rocks', 'reps', 20, 'core', 1, { bodyweight: true }),
@@ -80,15 +80,15 @@ export const MOVEMENTS: Movement[] = [
   m('step_up', 'Box step-ups', 'reps', 20, 'lunge', 1, { box: true }),
   // Balls
   m('wallball', 'Wall balls', 'reps', 20, 'squat', 16, { load: 'wallball' }),
-  m('mb_clean', 'Medicine ball cleans', 'reps', 15, 'olympic', 2, { load: 'medball' }),
+  m('mb_clean', 'Med ball cleans', 'reps', 15, 'olympic', 2, { load: 'medball' }),
   m('slam', 'Ball slams', 'reps', 15, 'hinge', 2, { load: 'slam' }),
   // Kettlebell
-  m('kbs', 'Kettlebell swings', 'reps', 20, 'hinge', 9, { load: 'kb' }),
+  m('kbs', 'KB swings', 'reps', 20, 'hinge', 9, { load: 'kb' }),
   m('goblet', 'KB goblet squats', 'reps', 15, 'squat', 2, { load: 'kb' }),
   m('kb_snatch', 'KB snatches', 'reps', 12, 'olympic', 2, { load: 'kb' }),
   m('kb_dl', 'KB deadlifts', 'reps', 15, 'hinge', 1, { load: 'kbHeavy' }),
   m('tgu', 'Turkish get-ups', 'reps', 4, 'core', 1, { load: 'kb' }),
-  m('kb_lunge', 'KB front rack lunges', 'reps', 16, 'lunge', 1, { load: 'kb' }),
+  m('kb_lunge', 'KB rack lunges', 'reps', 16, 'lunge', 1, { load: 'kb' }),
   // Dumbbell
   m('db_snatch', 'DB snatches', 'reps', 12, 'olympic', 3, { load: 'db' }),
   m('db_thruster', 'DB thrusters', 'reps', 12, 'squat', 2, { load: 'db' }),
@@ -113,7 +113,7 @@ export const MOVEMENTS: Movement[] = [
   m('push_jerk', 'Push jerks', 'reps', 8, 'push', 2, { load: 'bar', bar: 'mid' }),
   m('s2o', 'Shoulder to overhead', 'reps', 10, 'push', 2, { load: 'bar', bar: 'mid' }),
   m('g2o', 'Ground to overhead', 'reps', 8, 'olympic', 2, { load: 'bar', bar: 'mid' }),
-  m('sdhp', 'Sumo deadlift high pulls', 'reps', 12, 'hinge', 2, { load: 'bar', bar: 'light' }),
+  m('sdhp', 'Sumo DL high pulls', 'reps', 12, 'hinge', 2, { load: 'bar', bar: 'light' }),
   m('bench', 'Bench press', 'reps', 10, 'push', 1, { load: 'bar', bar: 'mid' }),
   m('rdl', 'Romanian deadlifts', 'reps', 12, 'hinge', 1, { load: 'bar', bar: 'mid' }),
   m('bfb', 'Bar-facing burpees', 'reps', 10, 'jump', 2, { bar: 'heavy' }),
@@ -154,3 +154,41 @@ export const LEVEL_LOADS: Record<string, [beginner: string[], intermediate: stri
   medball: [['6/5', '8/6'], ['8/6', '9/6']],
   slam: [['8/6', '10/8'], ['10/8', '14/9']],
 };
+
+/** The most of a movement a coach asks in one go (`set`) and in one For Time piece (`total`). */
+export type Limit = { set: number; total: number; heavy?: boolean };
+
+// Slow and skill movements: a few at a time, and not many in a piece.
+const SLOW: Record<string, Limit> = {
+  wall_walk: { set: 5, total: 25 },
+  tgu: { set: 6, total: 20 },
+  mu_ring: { set: 5, total: 30 },
+  mu_bar: { set: 7, total: 40 },
+  strict_hspu: { set: 8, total: 40 },
+  hspu: { set: 15, total: 75 },
+  hs_walk: { set: 25, total: 150 },
+  squat_snatch: { set: 10, total: 45 },
+  devil: { set: 12, total: 60 },
+  pistol: { set: 20, total: 100 },
+  c2b: { set: 20, total: 100 },
+  ring_dip: { set: 15, total: 90 },
+  burpee_box: { set: 15, total: 100 },
+  du: { set: 100, total: 400 },
+  su: { set: 150, total: 600 },
+};
+
+/** Heavy bars, by the men's load: fewer reps in a set and in a piece the heavier the bar. */
+const HEAVY: [kg: number, limit: Limit][] = [
+  [100, { set: 10, total: 30, heavy: true }],
+  [80, { set: 15, total: 60, heavy: true }],
+  [60, { set: 15, total: 75, heavy: true }],
+];
+
+/** The limit of a movement at a men's load, if it has one. */
+export function limitsOf(mv: Movement, kg?: number): Limit | null {
+  if (mv.load === 'bar' && kg !== undefined) {
+    const heavy = HEAVY.find(([at]) => kg >= at);
+    if (heavy) return heavy[1];
+  }
+  return SLOW[mv.key] ?? null;
+}

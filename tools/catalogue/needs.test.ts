@@ -30,6 +30,9 @@ describe('what a workout text needs', () => {
     ['Wear a 9/6 kg vest;20 Burpees;10 Pistols', ['vest'], ['pistol']],
     ['4 Turkish get-ups 16/12 kg', ['kettlebell'], []],
     ['3 Dumbbell hang clean to overhead 22.5/15 kg;Add 3 reps to burpees and cleans each round', ['dumbbells'], []],
+    ['3 rounds for time of:;21 Pullups;Run 800 m;Optional vest 9/6 kg', ['pullup_bar', 'running_space'], ['pullup']],
+    ['Single kettlebell 32/24 kg;21 Turkish get-ups right arm;21 Overhead squats left arm', ['kettlebell'], []],
+    ['21 Overhead squats 43/29 kg;Single kettlebell 24/16 kg;10 Snatches', ['barbell', 'kettlebell'], []],
   ])('%s needs %j and demands %j', (text, equip, skills) => {
     expect(needs(text)).toEqual({ equip, skills, unknown: [] });
   });

@@ -16,7 +16,7 @@ const IMPLEMENTS: Rule[] = [
 ];
 
 const BARBELL_LIFTS =
-  /\b(thrusters?|deadlifts?|cleans?|snatch(es)?|jerks?|push press|overhead squats?|front squats?|back squats?|bench press|strict press|shoulder press|shoulder to overhead|ground to overhead|sumo deadlift high pulls?|good mornings?|hip thrusts?|barbell|overhead walk|bar-facing burpees?|burpees? over the bar|plate)\b/;
+  /\b(thrusters?|deadlifts?|cleans?|snatch(es)?|jerks?|push press|overhead squats?|front squats?|back squats?|bench press|strict press|shoulder press|shoulder to overhead|ground to overhead|sumo (deadlift|dl) high pulls?|good mornings?|hip thrusts?|barbell|overhead walk|bar-facing burpees?|burpees? over the bar|plate)\b/;
 
 // Specific names first: a rule's match is blanked out before the more general rules look.
 const MOVEMENTS: Rule[] = [
@@ -58,17 +58,26 @@ const BODYWEIGHT =
 
 /** Lines that give structure rather than a movement. */
 const INSTRUCTION =
-  /^(\d+ rounds?\b|rounds? \d|for time|as many|amrap|every\b|emom|min \d|minute|rest\b|then\b|time cap|partition|optional|score|add\b|continue|before|\d+(-\d+)+|\d+ to \d+|tabata|work\b|sets?\b|\d+ sets|\d+ min|\+\d+ min|easy|alternate|each|wear|single kettlebell|weight vest|on the minute|\d+ sec)/;
+  /^(\d+ rounds?\b|rounds? \d|for time|as many|amrap|every\b|emom|min \d|minute|rest\b|then\b|time cap|partition|optional|score|add\b|continue|before|\d+(-\d+)+|\d+ to \d+|tabata|work\b|steady|sets?\b|\d+ sets|\d+ min|\+\d+ min|easy|alternate|each|wear|single kettlebell|weight vest|on the minute|\d+ sec)/;
 
 function blank(text: string, re: RegExp) {
   return text.replace(new RegExp(re.source, 'g'), (m) => ' '.repeat(m.length));
 }
 
-/** The needs of one line, and whether it names a movement the vocabulary knows. */
-export function lineNeeds(line: string, into: Needs): boolean {
+/**
+ * The needs of one line, and whether it names a movement the vocabulary knows. `held` is the
+ * implement a piece names for all its lines ("Single kettlebell 32/24 kg"): its lifts are
+ * done with it, not with a barbell.
+ */
+export function lineNeeds(line: string, into: Needs, held?: Rule): boolean {
   let rest = line.toLowerCase();
   let known = false;
   let implemented = false;
+  if (held && !IMPLEMENTS.some((rule) => rule.re.test(rest)) && BARBELL_LIFTS.test(rest)) {
+    held.equip?.forEach((e) => into.equip.add(e));
+    known = implemented = true;
+    rest = blank(rest, BARBELL_LIFTS);
+  }
   const add = (rule: Rule) => {
     rule.equip?.forEach((e) => into.equip.add(e));
     rule.skills?.forEach((s) => into.skills.add(s));
@@ -105,10 +114,15 @@ export const linesOf = (text: string) => text.split(';').filter((l) => l.length 
 export function textNeeds(text: string): Needs & { unknown: string[] } {
   const needs: Needs = { equip: new Set(), skills: new Set() };
   const unknown: string[] = [];
+  let held: Rule | undefined;
   for (const line of linesOf(text)) {
     // "Add 3 reps to burpees and cleans each round" names movements already on the card.
     if (/^add\b/i.test(line)) continue;
-    const known = lineNeeds(line, needs);
+    // What a card marks optional is not needed to do it.
+    if (/\boptional\b/i.test(line)) continue;
+    const single = /^single (kettlebell|dumbbell)\b/i.exec(line);
+    if (single) held = IMPLEMENTS.find((rule) => rule.re.test(single[1].toLowerCase()));
+    const known = lineNeeds(line, needs, held);
     if (!known && !INSTRUCTION.test(line.toLowerCase())) unknown.push(line);
   }
   return { ...needs, unknown };

@@ -50,7 +50,7 @@ export function warmupPiece(r: Random, mode: 'fortime' | 'amrap' | 'emom'): Piec
     const easy = r.chance(0.5);
     return {
       title: easy ? `Warm-up: ${rounds} Easy Rounds` : `Warm-up: ${rounds} Rounds`,
-      lines: [easy ? `${rounds} rounds, easy pace:` : `${rounds} rounds for quality:`, ...drills(r, r.int(3, 5))],
+      lines: [easy ? `${rounds} rounds, easy:` : `${rounds} rounds for form:`, ...drills(r, r.int(3, 5))],
       mode,
       time: 0,
     };
@@ -59,7 +59,7 @@ export function warmupPiece(r: Random, mode: 'fortime' | 'amrap' | 'emom'): Piec
     const minutes = r.int(5, 8);
     return {
       title: r.chance(0.5) ? `Warm-up AMRAP ${minutes} min` : `Easy ${minutes} Min AMRAP`,
-      lines: [`AMRAP ${minutes} min at a steady pace:`, ...drills(r, r.int(3, 4))],
+      lines: [`Steady AMRAP ${minutes} min:`, ...drills(r, r.int(3, 4))],
       mode,
       time: minutes * 60,
     };
@@ -68,7 +68,7 @@ export function warmupPiece(r: Random, mode: 'fortime' | 'amrap' | 'emom'): Piec
   const rounds = count === 2 ? r.pick([8, 10, 12, 14]) : r.pick([9, 12, 15]);
   return {
     title: `Warm-up EMOM ${rounds} min`,
-    lines: [`Every minute for ${rounds} min:`, ...drills(r, count).map((t, i) => `Min ${i + 1}: ${t}`)],
+    lines: [`EMOM ${rounds} min:`, ...drills(r, count).map((t, i) => `Min ${i + 1}: ${t}`)],
     mode,
     time: { rounds, work: 60 },
   };

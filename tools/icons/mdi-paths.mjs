@@ -11,7 +11,6 @@ export const GLYPHS = [
   'mdiBike',
   'mdiClockFast',
   'mdiDumbbell',
-  'mdiJumpRope',
   'mdiKettlebell',
   'mdiLightningBolt',
   'mdiMedal',

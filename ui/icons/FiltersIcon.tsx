@@ -5,7 +5,7 @@ import { SkippingRopeIcon } from './SkippingRopeIcon';
 
 export type FiltersIconProps = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 
-/** The skipping rope in its light form: the way to the filters. */
+/** The equipment table's skipping rope in its light form: the way to the filters. */
 export const FiltersIcon = memo(function FiltersIcon({ width, height, style }: FiltersIconProps) {
   return (
     <Captioned caption="FILTERS" style={style}>

@@ -7,6 +7,7 @@ import { GoIcon, type GoIconProps } from './GoIcon';
 import { LogsIcon } from './LogsIcon';
 import { SettingsIcon } from './SettingsIcon';
 import { JUMP_ROPE_PATH } from './SkippingRopeIcon';
+import { drawingOf } from '../../test/drawing';
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as object) as Record<string, unknown>;
 
@@ -47,10 +48,10 @@ describe('captioned header icons', () => {
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
-  it('FiltersIcon draws the light skipping rope of the equipment table', () => {
+  it('FiltersIcon draws the skipping rope in its light form, 24 × 24 unless sized', () => {
     expect(JUMP_ROPE_PATH).toBe(mdiJumpRope);
-    render(<FiltersIcon width={24} height={24} />);
-    expect(screen.UNSAFE_getByProps({ d: mdiJumpRope }).props.fill).toBe('#F5F5F5');
+    expect(drawingOf(<FiltersIcon />)).toEqual({ width: 24, height: 24, d: mdiJumpRope, fill: '#FFF' });
+    expect(drawingOf(<FiltersIcon width={30} height={28} />)).toEqual({ width: 30, height: 28, d: mdiJumpRope, fill: '#FFF' });
   });
 });
 

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { isAndroid, isWeb } from '../../platform/os';
 import { DialogButton } from '../DialogButton';
+import { ownTouches } from '../ownTouches';
 import { backdrops } from '../theme';
 import { usePresence } from '../usePresence';
 import { PickerWheel } from './PickerWheel';
@@ -27,7 +28,7 @@ function PickerDialogFrame({ visible = false, backdrop, closeLook, onClose, test
   const { present, leaving } = usePresence(visible, LEAVE_MS);
   return (
     <Modal visible={present} transparent animationType="slide" onRequestClose={noop}>
-      <View style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: leaving ? 'none' : 'auto' }]} testID={testID}>
+      <View style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: leaving ? 'none' : 'auto' }, ownTouches()]} testID={testID}>
         <Animatable.View
           animation={leaving ? 'fadeOutUp' : 'bounceInUp'}
           delay={leaving ? 0 : 100}

@@ -120,6 +120,10 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', marginHorizontal: 4 },
   picker: { width: 100 },
   webSelect: {
+    // The browser's select takes the width of its widest entry beside its arrow, so 1000 is never
+    // cut; the short wheels keep the wheel's width.
+    width: 'auto',
+    minWidth: 100,
     color: '#ffffff',
     backgroundColor: '#111',
     borderColor: colors.field,
@@ -129,6 +133,7 @@ const styles = StyleSheet.create({
     fontSize: 28,
     textAlign: 'center',
     paddingVertical: 8,
+    paddingHorizontal: 6,
     marginBottom: 8,
   },
   pickerItem: { color: '#ffffff', fontFamily: faces.digits },

@@ -1,0 +1,3 @@
+import type { ClaimTouchMoves } from './types';
+
+export const claimTouchMoves: ClaimTouchMoves = () => () => {};
