@@ -1,14 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../store/createStore';
-import { createPersistor } from '../store/persistence';
+import * as migration from '../store/migration';
+import { createPersistor, STORAGE_KEY } from '../store/persistence';
+import { startPersistence } from '../store/startPersistence';
 import { setPlatformForTests } from '../platform/os';
 
 let releaseFonts: () => void;
 jest.mock('../platform/fonts', () => ({
   loadFonts: () => new Promise<void>((resolve) => (releaseFonts = resolve)),
 }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(async () => true), unlockAll: jest.fn(async () => true) }));
 
+const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 const orientation = jest.requireMock('../platform/orientation') as { lockPortrait: jest.Mock; unlockAll: jest.Mock };
 const { ZavoWODApp } = require('./ZavoWODApp') as typeof import('./ZavoWODApp');
 
@@ -35,6 +39,53 @@ describe('the loading gate', () => {
     await act(async () => release[order[1] as 'read' | 'fonts']());
     expect(await screen.findByText('CREATE WOD')).toBeTruthy();
     expect(screen.queryByTestId('loading-box')).toBeNull();
+  });
+});
+
+describe('a stored record the app cannot take as it is', () => {
+  const keptAside = /^Your saved data could not be read\. It was kept aside unchanged/;
+  const deepIds = '['.repeat(20000) + '7' + ']'.repeat(20000);
+  const failingRestore = () =>
+    jest.spyOn(migration, 'restoreMain').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+
+  it.each([
+    // Decodes and restores: the flat list is written back, nothing to tell.
+    ['saved ids nested 20,000 deep', `{"main":{"countdown":4,"savedIds":${deepIds}}}`, () => undefined, null],
+    // Cannot be used: kept aside, the user told once, the record under "root" left as it was.
+    ['a record that is no JSON', '{"main": {"logs": [', () => undefined, keptAside],
+    ['a record whose restore throws', '{"main":{"countdown":4}}', failingRestore, keptAside],
+  ])('%s: the app starts, says so at most once and stores what it should', async (_, text, arrange, dialog) => {
+    jest.clearAllMocks();
+    const spy = arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const data = new Map([[STORAGE_KEY, text]]);
+      const storage = { getItem: async (key: string) => data.get(key) ?? null, setItem: async (key: string, value: string) => void data.set(key, value) };
+      const store = createAppStore();
+      const gate = startPersistence(store, storage, { now: () => 5 });
+      const { unmount } = render(<ZavoWODApp store={store} gate={gate} />);
+      await act(async () => releaseFonts());
+      expect(await screen.findByText('CREATE WOD')).toBeTruthy();
+      await act(() => gate.flush());
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+
+      const dialogs = showAlert.mock.calls.map(([title, message]) => [title, message]);
+      if (dialog) {
+        expect(dialogs).toEqual([['Error', expect.stringMatching(dialog)]]);
+        expect(data.get('root-unreadable-5')).toBe(text);
+        expect(data.get(STORAGE_KEY)).toBe(text);
+      } else {
+        expect(dialogs).toEqual([]);
+        expect(JSON.parse(data.get(STORAGE_KEY)!).main).toMatchObject({ countdown: 4, savedIds: [7], sound: true });
+      }
+      // Gone before the stack's entrance could end outside the test.
+      act(() => unmount());
+    } finally {
+      spy?.mockRestore();
+      warn.mockRestore();
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import { appFonts } from './fonts';
 import { LoadingBox } from './LoadingBox';
 import { Navigation } from './Navigation';
 import { PersistGate } from './PersistGate';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function useAppFonts() {
   const [loaded, setLoaded] = useState(false);
@@ -30,7 +31,7 @@ function useAppFonts() {
 }
 
 
-/** Store, restore gate, hidden status bar, then the route tree once the fonts are in. */
+/** Store, restore gate, hidden status bar, then the route tree once the fonts are in, behind a boundary that catches a failing screen. */
 export function ZavoWODApp({ store = mainStore, gate = persistor }: { store?: AppStore; gate?: Persistor }) {
   // Fonts load side by side with the restore; the first screen waits for both.
   const fontsLoaded = useAppFonts();
@@ -40,7 +41,13 @@ export function ZavoWODApp({ store = mainStore, gate = persistor }: { store?: Ap
         <Provider store={store}>
           <PersistGate persistor={gate} loading={<LoadingBox />}>
             <StatusBar hidden style="light" />
-            {fontsLoaded ? <Navigation /> : <LoadingBox />}
+            {fontsLoaded ? (
+              <ScreenErrorBoundary>
+                <Navigation />
+              </ScreenErrorBoundary>
+            ) : (
+              <LoadingBox />
+            )}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

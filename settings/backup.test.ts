@@ -120,6 +120,17 @@ describe('backup', () => {
     expect(console.log).toHaveBeenCalled();
     expect(store.getState().volatile.isProcessing).toBe(0);
   });
+
+  it('says "Error" when the records cannot be written as JSON, and writes no file', async () => {
+    // As a record nested deeper than the engine's stack makes the JSON writer throw.
+    const unwritable = { toJSON: () => { throw new RangeError('Maximum call stack size exceeded'); } };
+    const store = storeWith({ ...stored, logs: [logEntry('deep', { title: unwritable })] });
+    await expect(store.dispatch(backup())).resolves.toBeUndefined();
+    expect(alerts()).toEqual([['Error', 'The backup cannot be made']]);
+    expect(writeCacheTextFile).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('The backup could not be made', expect.any(RangeError));
+    expect(store.getState().volatile.isProcessing).toBe(0);
+  });
 });
 
 const utf8Base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

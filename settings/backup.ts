@@ -19,7 +19,16 @@ export const restoreBackup = (file: BackupFile) => ({ type: RESTORE_BACKUP, payl
 /** Writes the backup file to the cache directory and hands it to the share sheet. */
 export const backup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   // The text is made before anything waits: the backup is the state at the moment of the tap.
-  const text = backupText(getState());
+  let text: string;
+  try {
+    text = backupText(getState());
+  } catch (error) {
+    // A record the JSON writer cannot take (one nested deeper than the engine's stack, say):
+    // no file can be made, and the user must not wait for one.
+    console.log('The backup could not be made', error);
+    showAlert('Error', 'The backup cannot be made', ok);
+    return;
+  }
   dispatch({ type: SET_PROCESSING });
   try {
     const name = backupFileName(Date.now());

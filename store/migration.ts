@@ -2,11 +2,26 @@ import type { CatalogueId } from './catalogueTypes';
 import { listOf } from './handlers';
 import type { MainState } from './types';
 
-/** Ids of a saved list that older versions stored with lists nested inside it. */
-function flattenIds(value: unknown, into: unknown[]): unknown[] {
-  if (Array.isArray(value)) for (const item of value) flattenIds(item, into);
-  else if (value !== undefined) into.push(value);
-  return into;
+/**
+ * Ids of a saved list that older versions stored with lists nested inside it, in reading order.
+ * Walked with a stack of its own rather than by recursion: a stored list nested thousands deep
+ * must not overflow the script's stack at start-up.
+ */
+export function flattenIds(value: unknown): unknown[] {
+  const into: unknown[] = [];
+  const stack: { list: unknown[]; next: number }[] = [];
+  let item = value;
+  for (;;) {
+    if (Array.isArray(item)) stack.push({ list: item, next: 0 });
+    else if (item !== undefined) into.push(item);
+    let top = stack.at(-1);
+    while (top && top.next >= top.list.length) {
+      stack.pop();
+      top = stack.at(-1);
+    }
+    if (!top) return into;
+    item = top.list[top.next++];
+  }
 }
 
 /**
@@ -14,7 +29,7 @@ function flattenIds(value: unknown, into: unknown[]): unknown[] {
  * entries that older versions used to keep saved workouts in. First occurrences win.
  */
 export function rebuildSavedIds(stored: Partial<MainState>): CatalogueId[] {
-  const ids = flattenIds(stored.savedIds, []);
+  const ids = flattenIds(stored.savedIds);
   for (const entry of listOf(stored.logs)) {
     const w = entry?.workout as Record<string, unknown> | undefined;
     if (w && w.saved === true && !w.createWOD && !w.date && w.id !== undefined && w.id !== null) ids.push(w.id);

@@ -1,7 +1,8 @@
-import { SET_COUNTDOWN, SET_DRAFT_WOD, SET_PROCESSING, SET_WORKOUTS } from './actionTypes';
+import { SET_COUNTDOWN, SET_DRAFT_WOD, SET_PROCESSING, SET_WORKOUT, SET_WORKOUTS } from './actionTypes';
 import type { WorkoutRecord } from './catalogueTypes';
 import { createAppStore } from './createStore';
 import { mainDefaults } from './mainSlice';
+import * as migration from './migration';
 import { createEncoder, createPersistor, STORAGE_KEY, type KeyValueStorage } from './persistence';
 
 /** An in-memory storage whose reads can be held back and whose writes can be made to fail. */
@@ -114,6 +115,61 @@ describe('restoring the stored record', () => {
     expect(onUnreadable).toHaveBeenCalledWith({ error: expect.any(Error) });
   });
 
+  it.each([
+    ['nested 20,000 deep', '['.repeat(20000) + '7' + ']'.repeat(20000), [7]],
+    ['with a deep list between ids', `[3,${'['.repeat(20000)}5,[]${']'.repeat(20000)},3,9]`, [3, 5, 9]],
+  ])('flattens a stored saved list %s, starts and writes the flat list back', async (_, savedIds, flat) => {
+    const mem = memoryStorage({ root: `{"main":{"countdown":4,"savedIds":${savedIds}}}` });
+    const onUnreadable = jest.fn();
+    const { store, persistor } = launch(mem, { onUnreadable });
+    await persistor.restored;
+    expect(store.getState().main.savedIds).toEqual(flat);
+    await persistor.flush();
+    expect(stored(mem).main).toEqual({ ...mainDefaults, countdown: 4, savedIds: flat });
+    expect(onUnreadable).not.toHaveBeenCalled();
+  });
+
+  it('keeps a record aside whose restore fails, tells once, starts on defaults and saves later changes', async () => {
+    const text = JSON.stringify({ main: { countdown: 4, savedIds: [1] } });
+    const mem = memoryStorage({ root: text });
+    const onUnreadable = jest.fn();
+    const failing = jest.spyOn(migration, 'restoreMain').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    try {
+      const { store, persistor } = launch(mem, { onUnreadable, now: () => 77 });
+      await persistor.restored;
+      expect(onUnreadable).toHaveBeenCalledTimes(1);
+      expect(onUnreadable).toHaveBeenCalledWith({ keptAs: 'root-unreadable-77', error: expect.any(RangeError) });
+      expect(store.getState().main).toEqual(mainDefaults);
+      expect(mem.data.get(STORAGE_KEY)).toBe(text);
+      store.dispatch({ type: SET_COUNTDOWN, payload: 5 });
+      await persistor.flush();
+      expect(stored(mem).main.countdown).toBe(5);
+      expect(mem.data.get('root-unreadable-77')).toBe(text);
+    } finally {
+      failing.mockRestore();
+    }
+  });
+
+  it.each([
+    ['the storage cannot be read', (mem: ReturnType<typeof memoryStorage>) => (mem.gate.failReads = true)],
+    ['the record is unreadable', (mem: ReturnType<typeof memoryStorage>) => mem.data.set(STORAGE_KEY, '{oops')],
+  ])('starts when telling the user fails too (%s)', async (_, arrange) => {
+    const mem = memoryStorage({ root: JSON.stringify({ main: { countdown: 4 } }) });
+    arrange(mem);
+    const log = jest.fn();
+    const { persistor } = launch(mem, {
+      log,
+      onUnreadable: () => {
+        throw new Error('no dialog');
+      },
+    });
+    await persistor.restored;
+    expect(persistor.isRestored()).toBe(true);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/could not be told/), expect.any(Error));
+  });
+
   it('writes nothing when the storage cannot be read', async () => {
     const mem = memoryStorage({ root: JSON.stringify({ main: { countdown: 4 } }) });
     mem.gate.failReads = true;
@@ -166,6 +222,88 @@ describe('writing back', () => {
     store.dispatch({ type: SET_DRAFT_WOD, payload: { mode: 'emom' } });
     await persistor.flush();
     expect(stored(mem).main).toMatchObject({ countdown: 6, draft: { mode: 'emom' } });
+  });
+});
+
+describe('a write that cannot be made', () => {
+  // A value the encoder cannot turn into text, as a list nested deeper than the engine's stack would be.
+  const unencodable = {
+    toJSON() {
+      throw new RangeError('Maximum call stack size exceeded');
+    },
+  };
+
+  it.each([
+    ['a flush', (p: { flush(): Promise<void> }) => p.flush()],
+    ['the gathered write', () => new Promise((r) => setTimeout(r, 20))],
+  ])('is logged and the next change is saved (%s)', async (_, save) => {
+    const mem = memoryStorage();
+    const log = jest.fn();
+    const { store, persistor } = launch(mem, { log });
+    await persistor.restored;
+    store.dispatch({ type: SET_WORKOUT, payload: { mode: 'amrap', title: unencodable as unknown as string } });
+    await save(persistor);
+    expect(mem.writes).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/retried with the next change/), expect.any(RangeError));
+    store.dispatch({ type: SET_WORKOUT, payload: { mode: 'amrap', title: 'Cindy' } });
+    await save(persistor);
+    expect(stored(mem).main.workout).toEqual({ mode: 'amrap', title: 'Cindy' });
+  });
+});
+
+describe('the flush', () => {
+  /** A storage that takes each write in the order issued and finishes it only when told. */
+  function slowStorage() {
+    const data = new Map<string, string>();
+    const pending: (() => void)[] = [];
+    const storage: KeyValueStorage = {
+      getItem: async () => null,
+      setItem: (key, value) => {
+        data.set(key, value);
+        return new Promise<void>((resolve) => pending.push(resolve));
+      },
+    };
+    return { storage, data, pending, finishAll: () => pending.splice(0).forEach((f) => f()) };
+  }
+  const tick = () => new Promise((r) => setTimeout(r, 5));
+
+  it('writes at once while an earlier write is under way, and the later text wins', async () => {
+    const slow = slowStorage();
+    const store = createAppStore();
+    const persistor = createPersistor(store, slow.storage, { coalesceMs: 0, log: () => {} });
+    await persistor.restored;
+    store.dispatch({ type: SET_COUNTDOWN, payload: 5 });
+    await tick();
+    expect(slow.pending).toHaveLength(1);
+    store.dispatch({ type: SET_COUNTDOWN, payload: 6 });
+    const flushed = persistor.flush();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(slow.pending).toHaveLength(2);
+    expect(JSON.parse(slow.data.get(STORAGE_KEY)!).main.countdown).toBe(6);
+    slow.finishAll();
+    await flushed;
+    await tick();
+    // Nothing is left to write: no third write with the same text.
+    expect(slow.pending).toHaveLength(0);
+  });
+
+  it('leaves changes made during a gathered write to one write of the latest state after it', async () => {
+    const slow = slowStorage();
+    const store = createAppStore();
+    const persistor = createPersistor(store, slow.storage, { coalesceMs: 0, log: () => {} });
+    await persistor.restored;
+    store.dispatch({ type: SET_COUNTDOWN, payload: 5 });
+    await tick();
+    store.dispatch({ type: SET_COUNTDOWN, payload: 6 });
+    store.dispatch({ type: SET_COUNTDOWN, payload: 7 });
+    await tick();
+    expect(slow.pending).toHaveLength(1);
+    slow.finishAll();
+    await tick();
+    expect(slow.pending).toHaveLength(1);
+    expect(JSON.parse(slow.data.get(STORAGE_KEY)!).main.countdown).toBe(7);
+    slow.finishAll();
   });
 });
 

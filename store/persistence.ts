@@ -24,7 +24,7 @@ export type Persistor = {
   isRestored(): boolean;
   /** Calls back when the restore completes (at once when it already has). */
   onRestored(listener: () => void): () => void;
-  /** Writes pending changes now; resolves when the write is done. */
+  /** Writes pending changes now, also while an earlier write is under way; resolves when the write is done. */
   flush(): Promise<void>;
   /** Resolves when the restore has been applied. */
   restored: Promise<void>;
@@ -74,8 +74,12 @@ function decode(text: string): PersistedRecord {
 
 /**
  * Ties `main` and `calendar` to one record under "root". The first read has no time limit;
- * nothing is written before the restore has been applied; a record that cannot be decoded
- * is copied aside and never overwritten.
+ * nothing is written before the restore has been applied; a record that cannot be decoded or
+ * restored is copied aside and never overwritten, and the store starts on its defaults. Changes
+ * are gathered into one write; `flush` writes at once, also while an earlier write is still
+ * under way, so the storage must apply writes in the order they are issued (both adapters do).
+ * A write that fails, in the storage or while the state is encoded, is logged and tried again
+ * with the next change.
  */
 export function createPersistor(
   store: Store<PersistedState, AppAction>,
@@ -87,9 +91,11 @@ export function createPersistor(
   let restored = false;
   let writable = false;
   const listeners = new Set<() => void>();
+  // The state of the last write issued; undefined after a failure, so the next change writes.
   let written: { main: unknown; calendar: unknown } | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let writing: Promise<void> = Promise.resolve();
+  let inFlight = 0;
+  let lastWrite: Promise<void> = Promise.resolve();
 
   let resolveRestored!: () => void;
   const restoredPromise = new Promise<void>((resolve) => (resolveRestored = resolve));
@@ -99,66 +105,130 @@ export function createPersistor(
     return !written || written.main !== main || written.calendar !== calendar;
   };
 
-  function write(): Promise<void> {
+  const schedule = () => {
+    if (writable && timer === undefined && changed()) timer = setTimeout(() => write(false), coalesceMs);
+  };
+
+  /**
+   * Writes the present state. A gathered write waits while another is under way and is made
+   * from the latest state once that one is done; a flush is issued at once.
+   */
+  function write(atOnce: boolean): Promise<void> {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    if (!writable || !changed()) return writing;
+    if (!writable || !changed()) return lastWrite;
+    if (inFlight > 0 && !atOnce) return lastWrite;
     const { main, calendar } = store.getState();
-    const text = '{"main":' + encode(main) + ',"calendar":' + encode(calendar) + '}';
     const attempt = { main, calendar };
+    let text: string;
+    try {
+      text = '{"main":' + encode(main) + ',"calendar":' + encode(calendar) + '}';
+    } catch (error) {
+      written = undefined;
+      log('Saving the app data failed; it will be retried with the next change.', error);
+      return lastWrite;
+    }
     written = attempt;
-    writing = writing
+    inFlight++;
+    const done = Promise.resolve()
       .then(() => storage.setItem(STORAGE_KEY, text))
       .catch((error) => {
-        // Forget what was written so the next change (or flush) tries again with the latest values.
         if (written === attempt) written = undefined;
         log('Saving the app data failed; it will be retried with the next change.', error);
+      })
+      .finally(() => {
+        inFlight--;
+        // Changes made while this write was under way were left to it: write them now.
+        if (inFlight === 0 && written !== undefined) schedule();
       });
-    return writing;
+    lastWrite = done;
+    return done;
   }
 
   store.subscribe(() => {
-    if (!writable || timer !== undefined || !changed()) return;
-    timer = setTimeout(write, coalesceMs);
+    if (inFlight === 0) schedule();
   });
 
-  async function restore() {
-    let record: PersistedRecord | undefined;
+  /** Copies a record that cannot be used aside; only then may the record under "root" be replaced. */
+  async function keepAside(text: unknown, error: unknown) {
+    const keptAs = `${STORAGE_KEY}-unreadable-${now()}`;
     try {
-      const text = await storage.getItem(STORAGE_KEY);
-      if (text !== null && text !== undefined) {
-        try {
-          record = decode(text);
-        } catch (error) {
-          const keptAs = `${STORAGE_KEY}-unreadable-${now()}`;
-          try {
-            await storage.setItem(keptAs, text);
-            writable = true;
-            options.onUnreadable?.({ keptAs, error });
-          } catch (copyError) {
-            // Without a copy the original must stay untouched: this session saves nothing.
-            log('The saved app data could not be kept aside.', copyError);
-            options.onUnreadable?.({ error });
-          }
-        }
-      }
-      if (text === null || text === undefined || record) writable = true;
-    } catch (error) {
-      log('The saved app data could not be read.', error);
-      options.onUnreadable?.({ error });
+      await storage.setItem(keptAs, text as string);
+      writable = true;
+      // The defaults need no write until something changes.
+      written = { main: store.getState().main, calendar: store.getState().calendar };
+      tell({ keptAs, error });
+    } catch (copyError) {
+      // Without a copy the original must stay untouched: this session saves nothing.
+      log('The saved app data could not be kept aside.', copyError);
+      tell({ error });
     }
-    store.dispatch({ type: RESTORE_STATE, payload: record });
-    restored = true;
-    resolveRestored();
-    for (const listener of [...listeners]) listener();
-    listeners.clear();
-    // The rebuilt saved list and defaults for new fields are written back at once; on a first
-    // launch the defaults need no write until something changes.
-    if (record) write();
-    else written = { main: store.getState().main, calendar: store.getState().calendar };
   }
 
-  restore();
+  function tell(info: { keptAs?: string; error: unknown }) {
+    try {
+      options.onUnreadable?.(info);
+    } catch (error) {
+      log('The user could not be told that the saved app data could not be read.', error);
+    }
+  }
+
+  let applied = false;
+
+  async function restore() {
+    let text: string | null | undefined;
+    try {
+      text = await storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      log('The saved app data could not be read.', error);
+      tell({ error });
+      return;
+    }
+    if (text === null || text === undefined) {
+      writable = true;
+      // On a first launch the defaults need no write until something changes.
+      written = { main: store.getState().main, calendar: store.getState().calendar };
+      return;
+    }
+    try {
+      store.dispatch({ type: RESTORE_STATE, payload: decode(text) });
+      applied = true;
+    } catch (error) {
+      // A record that cannot be decoded, or whose restore fails: the handlers threw before
+      // the store took any of it, so the app starts on its defaults.
+      log('The saved app data could not be restored.', error);
+      await keepAside(text, error);
+      return;
+    }
+    writable = true;
+  }
+
+  function open() {
+    try {
+      // Every slice hears the restore, also when there was no record to restore.
+      if (!applied) store.dispatch({ type: RESTORE_STATE, payload: undefined });
+    } catch (error) {
+      log('The restore failed.', error);
+    }
+    restored = true;
+    resolveRestored();
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log('A listener of the restore failed.', error);
+      }
+    }
+    listeners.clear();
+    // The rebuilt saved list and defaults for new fields are written back at once.
+    write(false);
+  }
+
+  // Whatever the restore meets, the app starts.
+  restore().then(open, (error) => {
+    log('The restore failed.', error);
+    open();
+  });
 
   return {
     isRestored: () => restored,
@@ -170,7 +240,7 @@ export function createPersistor(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    flush: () => write(),
+    flush: () => write(true),
     restored: restoredPromise,
   };
 }

@@ -1,9 +1,10 @@
 import { AppState } from 'react-native';
+import { createBackgroundEvents } from './background';
 
-/** Calls back whenever the app leaves the foreground. */
-export function onBackground(listener: () => void): () => void {
+// iOS reports "inactive" and then "background"; Android only "background".
+export const { onBackground, onBackgroundFlush } = createBackgroundEvents((fire) => {
   const sub = AppState.addEventListener('change', (state) => {
-    if (state === 'background' || state === 'inactive') listener();
+    if (state === 'background' || state === 'inactive') fire();
   });
   return () => sub.remove();
-}
+});

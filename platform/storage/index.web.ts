@@ -1,4 +1,4 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, get, promisifyRequest } from 'idb-keyval';
 import type { KeyValueStorage } from './types';
 
 // IndexedDB rather than localStorage: a long workout log outgrows localStorage's quota,
@@ -13,6 +13,12 @@ export const storage = {
   },
   async setItem(key: string, value: string) {
     if (!db) throw new Error('IndexedDB is not available');
-    await set(key, value, db);
+    await db('readwrite', (store) => {
+      store.put(value, key);
+      // Committed at once rather than when the page next goes idle: a write made as the
+      // page is hidden or left then has the best chance to land before the page is gone.
+      store.transaction.commit?.();
+      return promisifyRequest(store.transaction);
+    });
   },
 } satisfies KeyValueStorage;
