@@ -18,7 +18,7 @@ const typesOk = run('npx', ['tsc', '--noEmit'], { allowFail: true }) === 0;
 if (!typesOk) counts.failed += 1;
 
 console.log('› Unit and component tests');
-run('npx', ['jest', '--ci', '--json', '--outputFile=.tmp/unit-results.json'], { allowFail: true, env: { TZ: 'Europe/Berlin' } });
+run('npx', ['jest', '--ci', '--json', '--outputFile=.tmp/unit-results.json'], { allowFail: true });
 const unitOk = add('.tmp/unit-results.json');
 
 console.log('› Web build');

@@ -315,7 +315,8 @@ describe('runs from the calendar', () => {
 });
 
 describe('calendar mode', () => {
-  const DAY = '2024-03-05T23:30:00.000Z'; // 00:30 on the 6th in Berlin
+  // Jest runs in Europe/Berlin (jest.globalSetup.js): this is 00:30 on the 6th there.
+  const DAY = '2024-03-05T23:30:00.000Z';
 
   it('plans a new workout on the shown day with ADD WORKOUT, then returns to the calendar', () => {
     const t = open('amrap', { mode: 'amrap', time: 1500 }, { params: { showSave: true, createWOD: true, calendarDate: DAY } });
