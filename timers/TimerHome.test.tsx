@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { canOpenURL, openURL } from '../platform/links';
 import { timerApp } from '../platform/links/storeLinks';
-import { renderScreen } from '../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../test/renderScreen';
 import { TimerHome } from './TimerHome';
 
 jest.setTimeout(60000);
@@ -9,6 +9,9 @@ jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), 
 
 const others = ['Fortime', 'Amrap', 'Tabata', 'Emom', 'Settings', 'WorkoutLog'];
 const openHome = (params?: object) => renderScreen('TimerMain', TimerHome, { params, others, main: { workout: { mode: 'amrap', time: 1 } } });
+
+// The stack slides the opened screen in on timers: run them inside each test.
+fakeTimersEachTest();
 
 describe('the timer home', () => {
   it.each([

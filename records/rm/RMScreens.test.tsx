@@ -8,7 +8,7 @@ import { clearSentEvents, sentEvents } from '../../platform/analytics';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import type { RMEntry, RMGroup } from '../../store/types';
-import { renderScreen } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { RMConfigurator } from './RMConfigurator';
 import { RMDetails } from './RMDetails';
 import { RMEdit } from './RMEdit';
@@ -60,10 +60,9 @@ const answer = (text: string) => {
 const turn = (label: string, value: string | number, index: number) => fireEvent(screen.getByTestId(`picker-${label}`), 'valueChange', String(value), index);
 const pickDate = (date: Date) => act(() => screen.getByTestId('spinner').props.onChange({ type: 'set' }, date));
 
-beforeEach(() => {
-  alertMock.mockClear();
-  clearSentEvents();
-});
+// The picker dialogs and the stack animate on timers: run them inside each test.
+fakeTimersEachTest();
+beforeEach(clearSentEvents);
 
 describe('RM tracker', () => {
   it('shows best, lowest, latest and the 1-RM estimate of each group, and skips a group without entries', () => {

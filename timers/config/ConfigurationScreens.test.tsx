@@ -7,7 +7,7 @@ import type { TimerWorkout } from '../records';
 import { AmrapConfigurationScreen } from './AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from './EmomConfigurationScreen';
 import { ForTimeConfigurationScreen } from './ForTimeConfigurationScreen';
-import { renderScreen } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { TabataConfigurationScreen } from './TabataConfigurationScreen';
 
 jest.setTimeout(60000);
@@ -47,6 +47,8 @@ const turn = (label: string, value: number) =>
   fireEvent(screen.getByTestId(`picker-${label}`), 'valueChange', String(value), /ROUNDS|SETS/.test(label) ? value - 1 : value);
 const start = () => press(screen.getByTestId('start-button'));
 
+// The picker dialogs and the stack animate on timers: run them inside each test.
+fakeTimersEachTest();
 beforeEach(clearSentEvents);
 
 describe('For Time configuration', () => {
@@ -209,10 +211,7 @@ describe('Tabata configuration', () => {
 });
 
 describe('the frame', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('scrolls to the end of the body half a second after its content changes size', () => {
-    jest.useFakeTimers();
     open('amrap', { mode: 'amrap', time: 600 });
     const body = screen.UNSAFE_getByType(ScrollView);
     const scrollToEnd = jest.spyOn(body.instance, 'scrollToEnd').mockImplementation(() => {});
@@ -225,8 +224,6 @@ describe('the frame', () => {
 });
 
 describe('START LATER', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('is offered only with showSave and outside calendar mode', () => {
     open('amrap', { mode: 'amrap', time: 600 });
     expect(screen.queryByText('START LATER')).toBeNull();
@@ -236,7 +233,6 @@ describe('START LATER', () => {
   });
 
   it('adds one dateless entry per press, a second after it, from the values at the press', () => {
-    jest.useFakeTimers();
     const t = open('fortime', { mode: 'fortime', time: 5999 }, { params: { showSave: true, createWOD: true } });
     press(screen.getByText('START LATER'));
     expect(screen.getByText('ADDING TO THE LOG')).toBeTruthy();
@@ -259,7 +255,6 @@ describe('START LATER', () => {
   });
 
   it('keeps the Tabata total in the record', () => {
-    jest.useFakeTimers();
     const t = open('tabata', { mode: 'tabata', work: 20, rest: 0, rounds: 8, sets: 1, restBetweenSets: 60 }, { params: { showSave: true } });
     press(screen.getByText('START LATER'));
     act(() => jest.advanceTimersByTime(1000));
