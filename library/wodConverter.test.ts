@@ -121,7 +121,7 @@ describe('wodConverter', () => {
     for (const cm of cms) expect(wodConverter(`Box ${cm}/${cm} cm`)).toBe(`Box ${inches}/${inches} inches`);
   });
 
-  it('holds exactly the published rows, in their order', () => {
+  it('holds exactly these rows, in their order', () => {
     expect(kgToLb).toEqual(KG_TO_LB);
     expect(cmToInches).toEqual(CM_TO_INCHES);
   });
