@@ -39,6 +39,8 @@ describe('the loading gate', () => {
     await act(async () => release[order[1] as 'read' | 'fonts']());
     expect(await screen.findByText('CREATE WOD')).toBeTruthy();
     expect(screen.queryByTestId('loading-box')).toBeNull();
+    // The stack slides the landing menu in on animation frames: let that end inside the test.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 });
 

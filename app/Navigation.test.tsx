@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appNavigation, type AppNavigation } from '../navigation/nav';
+import { fakeTimersEachTest } from '../test/renderScreen';
 
 // Every route shows a probe that hands out its own navigation operations, so each case
 // calls the operations from the screen a user would be on.
@@ -31,6 +32,8 @@ const stacks = () => openRoutes(ref.getRootState());
 const on = (screen: string) => probes[screen].nav;
 const step = (fn: () => void) => act(() => fn());
 
+// The stacks slide their screens in and out on timers: run them inside each test.
+fakeTimersEachTest();
 beforeEach(() => {
   for (const k of Object.keys(probes)) delete probes[k];
   render(

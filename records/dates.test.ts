@@ -1,10 +1,11 @@
 import { formatDate, formatTime, twoDigitOf } from './dates';
 
-// The suite runs with TZ=Europe/Berlin: local days differ from UTC days around midnight.
+// Jest runs in Europe/Berlin (jest.globalSetup.js): local days differ from UTC days around midnight.
 const forms = (d: Date) => [d, d.getTime(), d.toJSON()] as const;
 
 describe('day keys and clock texts', () => {
-  it('runs in a zone away from UTC, so the local rules are exercised', () => {
+  it('runs in Europe/Berlin, away from UTC, so the local rules are exercised', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Berlin');
     expect(new Date('2024-01-15T12:00:00Z').getTimezoneOffset()).toBe(-60);
   });
 

@@ -8,7 +8,7 @@ import { appVersion, setPlatformForTests } from '../platform/os';
 import { shareFile } from '../platform/share';
 import { FINISH_PROCESSING, SET_PROCESSING } from '../store/actionTypes';
 import type { MainState } from '../store/types';
-import { renderScreen } from '../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../test/renderScreen';
 import { sounds } from '../timers/sounds';
 import { Settings } from './Settings';
 
@@ -31,7 +31,8 @@ const played = () =>
     .map(([name]) => name);
 const value = (testID: string) => screen.getByTestId(testID);
 
-beforeEach(() => jest.clearAllMocks());
+// The dialogs and the stack animate on timers: run them inside each test.
+fakeTimersEachTest();
 
 describe('the settings switches', () => {
   it.each([
@@ -117,30 +118,25 @@ const turnSeconds = (n: number) => fireEvent(screen.getByTestId('picker-SECONDS'
 
 describe('the countdown and the label', () => {
   it('picks the countdown on a seconds wheel of 0 to 59, each pick stored at once', () => {
-    jest.useFakeTimers();
-    try {
-      const t = open({ countdown: 10 });
-      expect(within(value('countdown-box')).getByText('10')).toBeTruthy();
-      fireEvent.press(value('countdown-box'));
-      expect(screen.queryByTestId('picker-MINUTES')).toBeNull();
-      const wheel = screen.getByTestId('picker-SECONDS');
-      const entries = wheel.props.items.map((i: { value: string }) => i.value);
-      expect(entries[0]).toBe('0');
-      expect(entries.at(-1)).toBe('59');
-      expect(entries).toHaveLength(60);
-      turnSeconds(0);
-      expect(t.state().main.countdown).toBe(0);
-      turnSeconds(59);
-      expect(t.state().main.countdown).toBe(59);
-      turnSeconds(0);
-      fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-      act(() => jest.runOnlyPendingTimers());
-      expect(screen.queryByTestId('picker-SECONDS')).toBeNull();
-      expect(within(value('countdown-box')).getByText(' 0')).toBeTruthy();
-      expect(within(value('countdown-box')).getByText('seconds')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    const t = open({ countdown: 10 });
+    expect(within(value('countdown-box')).getByText('10')).toBeTruthy();
+    fireEvent.press(value('countdown-box'));
+    expect(screen.queryByTestId('picker-MINUTES')).toBeNull();
+    const wheel = screen.getByTestId('picker-SECONDS');
+    const entries = wheel.props.items.map((i: { value: string }) => i.value);
+    expect(entries[0]).toBe('0');
+    expect(entries.at(-1)).toBe('59');
+    expect(entries).toHaveLength(60);
+    turnSeconds(0);
+    expect(t.state().main.countdown).toBe(0);
+    turnSeconds(59);
+    expect(t.state().main.countdown).toBe(59);
+    turnSeconds(0);
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('picker-SECONDS')).toBeNull();
+    expect(within(value('countdown-box')).getByText(' 0')).toBeTruthy();
+    expect(within(value('countdown-box')).getByText('seconds')).toBeTruthy();
   });
 
   it('stores the whole label at every change, an empty one too, and no more than 42 characters', () => {

@@ -54,7 +54,11 @@ export function answerAlert(showAlert: jest.Mock, button: string) {
 }
 
 /** The stack slides routes in on timers (and a list draws its rows in batches): run them inside the test, so none of it lands after. */
-export const settle = () => act(() => void jest.runOnlyPendingTimers());
+export const settle = () => {
+  // Under real timers (a test that needs the animations' own pace) there is nothing to run by hand.
+  if (typeof (setTimeout as unknown as { clock?: unknown }).clock !== 'object') return;
+  act(() => void jest.runOnlyPendingTimers());
+};
 
 /** Fake timers in every test of the file, over cleared mocks, with whatever is pending run before the test ends. */
 export function fakeTimersEachTest() {

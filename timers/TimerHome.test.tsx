@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { canOpenURL, openURL } from '../platform/links';
 import { timerApp } from '../platform/links/storeLinks';
 import { setPlatformForTests } from '../platform/os';
-import { renderScreen } from '../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../test/renderScreen';
 import { TimerHome } from './TimerHome';
 
 jest.setTimeout(60000);
@@ -10,6 +10,9 @@ jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), 
 
 const others = ['Fortime', 'Amrap', 'Tabata', 'Emom', 'Settings', 'WorkoutLog'];
 const openHome = (params?: object) => renderScreen('TimerMain', TimerHome, { params, others, main: { workout: { mode: 'amrap', time: 1 } } });
+
+// The stack slides the opened screen in on timers: run them inside each test.
+fakeTimersEachTest();
 
 describe('the timer home', () => {
   it.each([

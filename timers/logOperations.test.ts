@@ -159,7 +159,8 @@ describe('startWODLater', () => {
 describe('editCalendarWOD', () => {
   it('addresses one day from a date, its milliseconds and its ISO text', () => {
     const t = setup([planned({})]);
-    // 23:30 UTC is 00:30 of the next local day: all three forms must agree on the local day.
+    // Jest runs in Europe/Berlin (jest.globalSetup.js), where 23:30 UTC is 00:30 of the next
+    // local day: all three forms must agree on the local day.
     const late = new Date('2024-03-04T23:30:00Z');
     const actions = [late, late.getTime(), late.toJSON()].map((d, i) => editCalendarWOD(d, { wiid: 'cal0001', workout: { duration: i + 1 } }));
     expect(actions.map((a) => a.payload.date)).toEqual([KEY, KEY, KEY]);

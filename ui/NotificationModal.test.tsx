@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NotificationModal } from './NotificationModal';
 
+// The dialog's entry animation starts on a timer: run it inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('NotificationModal', () => {
   it.each([
     ['neither', {}],
@@ -20,26 +27,21 @@ describe('NotificationModal', () => {
   });
 
   it('the extra button calls only its action, and the card stays until the caller hides it', () => {
-    jest.useFakeTimers();
-    try {
-      const onClose = jest.fn();
-      const action = jest.fn();
-      const card = (visible: boolean) => (
-        <NotificationModal visible={visible} title="WOD PLANNED" description="See you there" onClose={onClose} extraButtonLabel="OPEN CALENDAR" extraButtonAction={action} />
-      );
-      render(card(true));
-      fireEvent.press(screen.getByRole('button', { name: 'OPEN CALENDAR' }));
-      expect(action).toHaveBeenCalledTimes(1);
-      expect(onClose).not.toHaveBeenCalled();
-      expect(screen.getByText('WOD PLANNED')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-      expect(onClose).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('See you there')).toBeTruthy();
-      screen.rerender(card(false));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByText('WOD PLANNED')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    const onClose = jest.fn();
+    const action = jest.fn();
+    const card = (visible: boolean) => (
+      <NotificationModal visible={visible} title="WOD PLANNED" description="See you there" onClose={onClose} extraButtonLabel="OPEN CALENDAR" extraButtonAction={action} />
+    );
+    render(card(true));
+    fireEvent.press(screen.getByRole('button', { name: 'OPEN CALENDAR' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('WOD PLANNED')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('See you there')).toBeTruthy();
+    screen.rerender(card(false));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('WOD PLANNED')).toBeNull();
   });
 });

@@ -9,35 +9,175 @@ import { findItem, movements, skills, stuff, types, videos } from './tables';
 
 const names = (table: readonly { name: string }[]) => table.map((i) => i.name);
 
-// The order in which the video gallery lists its movements (default collation of the names).
-const MOVEMENT_ORDER = `m_air_squat m_american_swing m_back_extension m_back_lunges m_back_squats m_bar_dip
-m_barbell_glute_bridge m_barbell_hip_thrust m_bootstrap_squats m_bottom_squat_hold_w_support m_box_hamstring_curl
-m_box_jump m_box_step_up m_broad_jump m_bulgarian_split_squat m_burpee_box_jump m_burpee_pullup m_burpee_target
-m_burpees m_chest_to_bar_pullup m_bar_clean m_bar_clean_jerk m_cluster m_crossovers m_bar_deadlift m_devil_press
-m_double_under m_db_clean m_db_clean_jerk m_db_front_lunges m_db_front_squats m_db_hang_clean m_db_hang_snatch
-m_db_overhead_lunges m_db_overhead_squats m_db_power_clean m_db_jerk m_db_push_press m_db_romanian_deadlift
-m_db_snatch m_db_strict_press m_db_deadlift m_db_split_clean m_db_thruster m_front_lunges m_front_squats
-m_ghd_back_extension m_ghd_situps m_glute_bridge m_glute_ham_raise m_good_morning m_handstand_hold
-m_handstand_pushups m_handstand_walk m_bar_hang_clean m_bar_hang_power_clean m_bar_hang_power_snatch
-m_bar_hang_snatch m_hip_openers_90_90 m_hollow_rocks m_inverted_burpee m_jump_squat m_jumping_jack m_kb_deadlift
-m_goblet_lunge m_goblet_squat m_kb_hip_thrust m_kb_overhead_lunges m_kb_snatch m_knee_to_chest m_l_pullup m_lunges
-m_mountain_climbers m_muscle_up m_overhead_lunges m_overhead_squats m_pistol m_plank_hold m_bar_power_clean
-m_bar_power_snatch m_pullup m_bar_jerk m_bar_push_press m_pushups m_reverse_lunges m_ring_dip m_ring_muscle_up
-m_ring_row m_bar_romanian_deadlift m_rope_climb m_russian_twist m_sandbag_clean m_bar_strict_press m_shuttle_run
-m_side_plank m_single_leg_deadlift m_single_under m_situps m_bar_snatch m_split_clean m_strict_pullup
-m_sumo_deadlift m_sumo_deadlift_high_pull m_thruster m_ttb m_v_up m_wallball m_wall_sit m_wall_walk`.split(/\s+/);
+// The tables written out in full, ids and names in the order the filter boxes and the video
+// gallery show them (movements: the default collation of their names), so that a renamed or
+// moved entry fails a test.
+const SKILLS: [id: string, name: string][] = [
+  ['pullup', 'Pullup'],
+  ['muscle_up', 'Muscle-up'],
+  ['double_under', 'Double Under'],
+  ['handstand_pushups', 'Handstand Push-up'],
+  ['handstand_hold', 'Handstand Hold'],
+  ['pistol', 'Pistol'],
+  ['dip', 'Dip'],
+  ['climbing_rope', 'Rope Climb'],
+  ['ttb', 'Toes to Bar'],
+];
+const STUFF: [id: string, name: string][] = [
+  ['running_space', 'Running Area'],
+  ['pullup_bar', 'Pullup Bar'],
+  ['wall', 'Wall'],
+  ['skipping_rope', 'Skipping Rope'],
+  ['box', 'Box'],
+  ['medicine_ball', 'Weighted Ball'],
+  ['dumbbells', 'Dumbbells'],
+  ['kettlebell', 'Kettlebell'],
+  ['barbell', 'Barbell'],
+  ['bench', 'Bench'],
+  ['squat_rack', 'Squat rack'],
+  ['rings', 'Rings'],
+  ['rope', 'Climbing rope'],
+  ['rower', 'Rower'],
+  ['dip_bars', 'Dip bars'],
+  ['assault_bike', 'Assault Bike'],
+  ['ghd', 'GHD'],
+  ['vest', 'Vest'],
+  ['skierg', 'Ski Erg'],
+  ['sandbag', 'Sandbag'],
+  ['sled', 'Sled'],
+  ['swimming_pool', 'Swim Area'],
+];
+const TYPES: [id: string, name: string][] = [
+  ['fortime', 'For Time'],
+  ['amrap', 'Amrap'],
+  ['emom', 'Emom'],
+  ['tabata', 'Tabata'],
+  ['open', 'CF Opens/Games'],
+  ['benchmark', 'Benchmark'],
+];
+const MOVEMENTS: [id: string, name: string][] = [
+  ['m_air_squat', 'Air Squat'],
+  ['m_american_swing', 'American Swings'],
+  ['m_back_extension', 'Back Extension'],
+  ['m_back_lunges', 'Back Lunges'],
+  ['m_back_squats', 'Back Squats'],
+  ['m_bar_dip', 'Bar Dip'],
+  ['m_barbell_glute_bridge', 'Barbell Glute Bridge'],
+  ['m_barbell_hip_thrust', 'Barbell Hip Thrust'],
+  ['m_bootstrap_squats', 'Bootstrap Squats'],
+  ['m_bottom_squat_hold_w_support', 'Bottom Squat Hold with support'],
+  ['m_box_hamstring_curl', 'Box Hamstring Curls'],
+  ['m_box_jump', 'Box Jumps'],
+  ['m_box_step_up', 'Box Step Up'],
+  ['m_broad_jump', 'Broad Jumps'],
+  ['m_bulgarian_split_squat', 'Bulgarian Split Squats'],
+  ['m_burpee_box_jump', 'Burpee Box Jumps'],
+  ['m_burpee_pullup', 'Burpee Pullups'],
+  ['m_burpee_target', 'Burpee Target'],
+  ['m_burpees', 'Burpees'],
+  ['m_chest_to_bar_pullup', 'Chest to Bar Pullup'],
+  ['m_bar_clean', 'Clean'],
+  ['m_bar_clean_jerk', 'Clean and Jerk'],
+  ['m_cluster', 'Clusters'],
+  ['m_crossovers', 'Crossovers'],
+  ['m_bar_deadlift', 'Deadlift'],
+  ['m_devil_press', 'Devil Press'],
+  ['m_double_under', 'Double Unders'],
+  ['m_db_clean', 'Dumbbell Clean'],
+  ['m_db_clean_jerk', 'Dumbbell Clean and Jerk'],
+  ['m_db_front_lunges', 'Dumbbell Front Lunges'],
+  ['m_db_front_squats', 'Dumbbell Front Squats'],
+  ['m_db_hang_clean', 'Dumbbell Hang Clean'],
+  ['m_db_hang_snatch', 'Dumbbell Hang Snatch'],
+  ['m_db_overhead_lunges', 'Dumbbell Overhead Lunges'],
+  ['m_db_overhead_squats', 'Dumbbell Overhead Squats'],
+  ['m_db_power_clean', 'Dumbbell Power Clean'],
+  ['m_db_jerk', 'Dumbbell Push Jerk'],
+  ['m_db_push_press', 'Dumbbell Push Press'],
+  ['m_db_romanian_deadlift', 'Dumbbell Romanian Deadlift'],
+  ['m_db_snatch', 'Dumbbell Snatch'],
+  ['m_db_strict_press', 'Dumbbell Strict Press'],
+  ['m_db_deadlift', 'Dumbbells Deadlift'],
+  ['m_db_split_clean', 'Dumbbells Split Clean'],
+  ['m_db_thruster', 'Dumbbells Thrusters'],
+  ['m_front_lunges', 'Front Lunges'],
+  ['m_front_squats', 'Front Squats'],
+  ['m_ghd_back_extension', 'GHD Back Extension'],
+  ['m_ghd_situps', 'GHD Situps'],
+  ['m_glute_bridge', 'Glute Bridge'],
+  ['m_glute_ham_raise', 'Glute-Ham Raise'],
+  ['m_good_morning', 'Good Morning'],
+  ['m_handstand_hold', 'Handstand Hold'],
+  ['m_handstand_pushups', 'Handstand Pushups'],
+  ['m_handstand_walk', 'Handstand Walk'],
+  ['m_bar_hang_clean', 'Hang Clean'],
+  ['m_bar_hang_power_clean', 'Hang Power Clean'],
+  ['m_bar_hang_power_snatch', 'Hang Power Snatch'],
+  ['m_bar_hang_snatch', 'Hang Snatch'],
+  ['m_hip_openers_90_90', 'Hip Openers 90/90'],
+  ['m_hollow_rocks', 'Hollow Rocks'],
+  ['m_inverted_burpee', 'Inverted Burpee'],
+  ['m_jump_squat', 'Jump Squat'],
+  ['m_jumping_jack', 'Jumping Jack'],
+  ['m_kb_deadlift', 'Kettlebell Deadlift'],
+  ['m_goblet_lunge', 'Kettlebell Goblet Lunges'],
+  ['m_goblet_squat', 'Kettlebell Goblet Squat'],
+  ['m_kb_hip_thrust', 'Kettlebell Hip Thrust'],
+  ['m_kb_overhead_lunges', 'Kettlebell Overhead Lunges'],
+  ['m_kb_snatch', 'Kettlebell Snatch'],
+  ['m_knee_to_chest', 'Knee to Chest'],
+  ['m_l_pullup', 'L-Pullup'],
+  ['m_lunges', 'Lunges'],
+  ['m_mountain_climbers', 'Mountain Climbers'],
+  ['m_muscle_up', 'Muscle-up'],
+  ['m_overhead_lunges', 'Overhead Lunges'],
+  ['m_overhead_squats', 'Overhead Squats'],
+  ['m_pistol', 'Pistol'],
+  ['m_plank_hold', 'Plank Hold'],
+  ['m_bar_power_clean', 'Power Clean'],
+  ['m_bar_power_snatch', 'Power Snatch'],
+  ['m_pullup', 'Pullup'],
+  ['m_bar_jerk', 'Push Jerk'],
+  ['m_bar_push_press', 'Push Press'],
+  ['m_pushups', 'Pushups'],
+  ['m_reverse_lunges', 'Reverse Lunges'],
+  ['m_ring_dip', 'Ring Dip'],
+  ['m_ring_muscle_up', 'Ring Muscle-Ups'],
+  ['m_ring_row', 'Ring Row'],
+  ['m_bar_romanian_deadlift', 'Romanian Deadlift'],
+  ['m_rope_climb', 'Rope Climb'],
+  ['m_russian_twist', 'Russian Twist'],
+  ['m_sandbag_clean', 'Sandbag Clean'],
+  ['m_bar_strict_press', 'Shoulder/Strict/Military Press'],
+  ['m_shuttle_run', 'Shuttle Run'],
+  ['m_side_plank', 'Side Plank'],
+  ['m_single_leg_deadlift', 'Single Leg Deadlift'],
+  ['m_single_under', 'Single Under'],
+  ['m_situps', 'Situps'],
+  ['m_bar_snatch', 'Snatch'],
+  ['m_split_clean', 'Split Clean'],
+  ['m_strict_pullup', 'Strict Pullup'],
+  ['m_sumo_deadlift', 'Sumo Deadlift'],
+  ['m_sumo_deadlift_high_pull', 'Sumo Deadlift High Pull'],
+  ['m_thruster', 'Thrusters'],
+  ['m_ttb', 'Toes to Bar'],
+  ['m_v_up', 'V-Up'],
+  ['m_wallball', 'Wall Ball'],
+  ['m_wall_sit', 'Wall Sit'],
+  ['m_wall_walk', 'Wall Walks'],
+];
 
 describe('reference tables', () => {
-  it('lists the filter boxes in their fixed order', () => {
-    expect(skills.map((s) => s.id)).toEqual(['pullup', 'muscle_up', 'double_under', 'handstand_pushups', 'handstand_hold', 'pistol', 'dip', 'climbing_rope', 'ttb']);
-    expect(stuff).toHaveLength(22);
-    expect(names(stuff)[0]).toBe('Running Area');
-    expect(names(stuff)[21]).toBe('Swim Area');
-    expect(names(types)).toEqual(['For Time', 'Amrap', 'Emom', 'Tabata', 'CF Opens/Games', 'Benchmark']);
+  it.each([
+    ['skills', skills, SKILLS],
+    ['stuff', stuff, STUFF],
+    ['types', types, TYPES],
+  ])('lists every entry of %s with its id and name, in the order of the filter boxes', (_, table, entries) => {
+    expect(table.map((item) => [item.id, item.name])).toEqual(entries);
   });
 
   it('sorts the movements by name under the default collation', () => {
-    expect(movements.map((m) => m.id)).toEqual(MOVEMENT_ORDER);
+    expect(movements.map((m) => [m.id, m.name])).toEqual(MOVEMENTS);
     const at = (name: string) => names(movements).indexOf(name);
     expect(at('Bar Dip')).toBeLessThan(at('Barbell Glute Bridge'));
     expect(at('Dumbbell Strict Press')).toBeLessThan(at('Dumbbells Deadlift'));
@@ -46,7 +186,7 @@ describe('reference tables', () => {
   });
 
   it('gives every movement one embeddable player link and nothing else', () => {
-    expect(Object.keys(videos).sort()).toEqual([...MOVEMENT_ORDER].sort());
+    expect(Object.keys(videos).sort()).toEqual(MOVEMENTS.map(([id]) => id).sort());
     for (const { link } of Object.values(videos)) expect(link).toMatch(/^https:\/\/www\.youtube\.com\/embed\/[\w-]{11}$/);
     // Clips borrowed from the closest related movement.
     expect(videos.m_kb_hip_thrust).toEqual(videos.m_barbell_hip_thrust);

@@ -7,7 +7,7 @@ import { captureView } from '../../platform/capture';
 import { shareImage } from '../../platform/share';
 import { SET_WORKOUTS } from '../../store/actionTypes';
 import type { MainState } from '../../store/types';
-import { renderScreen } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen, settle } from '../../test/renderScreen';
 import { stuff } from '../data/tables';
 import { allWarmups, loadWorkouts } from '../deck';
 import type { WorkoutRecord } from '../types';
@@ -51,6 +51,7 @@ async function swipe(direction: 'swipeLeft' | 'swipeRight' | 'swipeTop' | 'swipe
   const before = (swiper() as any).state.firstCardIndex;
   act(() => swiper()[direction]());
   await waitFor(() => expect((swiper() as any).state.firstCardIndex).not.toBe(before));
+  settle();
 }
 
 /** The top card: the swiper also keeps the last card ready to come back, so a card can be drawn twice. */
@@ -62,10 +63,8 @@ const press = (name: string | RegExp) => fireEvent.press(topCard().getByRole('bu
 
 const logEvent = jest.spyOn(analytics, 'logEvent');
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  logEvent.mockClear();
-});
+// The deck fades in, cards fly off and the stack slides on timers: run them inside each test.
+fakeTimersEachTest();
 
 describe('dealing the deck', () => {
   it('starts at the first unseen card and draws only the few cards of the stack', () => {
@@ -201,6 +200,7 @@ describe('going back one card', () => {
   });
 
   it('keeps a swipe made while a card is being brought back, and goes on counting from there', async () => {
+    jest.useRealTimers();
     const t = openDeck(deckOf(6), 0);
     await swipe();
     // Hold the card BACK brings on its way in, as a real swipe of 50 ms outruns it.
@@ -341,23 +341,19 @@ describe('the controls of the top card', () => {
   });
 
   it('plans the card on the chosen day with "add_wod_to_calendar", then offers the calendar', async () => {
-    jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00') });
-    try {
-      const t = openDeck([wod(1, { types: ['emom'], time: 600 })], 0, { main: { unitImperial: true } });
-      press('MOVE THIS WOD TO CALENDAR');
-      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
-      expect(t.state().calendar.calendar['05-03-2024']).toEqual([
-        expect.objectContaining({ workout: { title: 'Workout 1', text: '1 Burpees\nDeadlift 220/155 lb', time: 600, types: ['emom'] } }),
-      ]);
-      expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar']]);
-      expect(screen.queryByText('WOD PLANNED 💪')).toBeNull();
-      act(() => jest.advanceTimersByTime(50));
-      expect(screen.getByText('WOD PLANNED 💪')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'OPEN TRAINING CALENDAR' }));
-      expect(t.opened.map((o) => o.name)).toEqual(['TrainingCalendar']);
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date('2024-03-05T10:00:00'));
+    const t = openDeck([wod(1, { types: ['emom'], time: 600 })], 0, { main: { unitImperial: true } });
+    press('MOVE THIS WOD TO CALENDAR');
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(t.state().calendar.calendar['05-03-2024']).toEqual([
+      expect.objectContaining({ workout: { title: 'Workout 1', text: '1 Burpees\nDeadlift 220/155 lb', time: 600, types: ['emom'] } }),
+    ]);
+    expect(logEvent.mock.calls).toEqual([['add_wod_to_calendar']]);
+    expect(screen.queryByText('WOD PLANNED 💪')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('WOD PLANNED 💪')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OPEN TRAINING CALENDAR' }));
+    expect(t.opened.map((o) => o.name)).toEqual(['TrainingCalendar']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { setPlatformForTests } from '../../platform/os';
 import { shareImage } from '../../platform/share';
 import { SAVE_WORKOUT } from '../../store/actionTypes';
 import type { LogEntry } from '../../store/types';
-import { renderScreen } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { classicWorkoutsLow, leveledWorkouts, warmupWorkouts } from '../data/catalogue';
 import type { WorkoutRecord } from '../types';
 import { wodConverter } from '../wodConverter';
@@ -49,7 +49,8 @@ const cardOf = (record: WorkoutRecord) => {
 const press = (card: ReturnType<typeof cardOf>, name: string) => fireEvent.press(within(card).getByRole('button', { name }));
 const alertButton = (text: string) => (showAlert as jest.Mock).mock.lastCall[2].find((b: { text: string }) => b.text === text);
 
-beforeEach(() => jest.clearAllMocks());
+// The dialogs, the cards and the stack animate on timers: run them inside each test.
+fakeTimersEachTest();
 
 describe('the saved list', () => {
   it('shows the saved records newest first and leaves out an id the catalogue lost', async () => {

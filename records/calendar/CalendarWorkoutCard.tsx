@@ -127,105 +127,108 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
   const notes = shownEntry.notes ?? '';
 
   return (
-    <Animated.View style={entrance} exiting={EXITING}>
-      {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
-      <View style={[styles.shadow, isActive && styles.dragged]}>
-        <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${shownEntry.wiid ?? ''}`}>
-          <Pressable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
-            <View style={styles.modeRow}>
-              {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
-              <AppText inverse size={10}>
-                {(mode ?? shown.types?.[0] ?? 'WORKOUT').toUpperCase()}
-              </AppText>
-              {done ? (
-                <View style={styles.doneMark} testID="done-mark">
-                  <AppText inverse bold size={10} style={styles.bar}>
-                    |
+    // The leaving fade on a wrapper of its own, so it never fights the entrance over the card's opacity.
+    <Animated.View exiting={EXITING}>
+      <Animated.View style={entrance}>
+        {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
+        <View style={[styles.shadow, isActive && styles.dragged]}>
+          <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${shownEntry.wiid ?? ''}`}>
+            <Pressable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
+              <View style={styles.modeRow}>
+                {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
+                <AppText inverse size={10}>
+                  {(mode ?? shown.types?.[0] ?? 'WORKOUT').toUpperCase()}
+                </AppText>
+                {done ? (
+                  <View style={styles.doneMark} testID="done-mark">
+                    <AppText inverse bold size={10} style={styles.bar}>
+                      |
+                    </AppText>
+                    <DoneTick size={11} />
+                    <AppText inverse bold size={10} style={styles.doneText}>
+                      DONE
+                    </AppText>
+                  </View>
+                ) : null}
+              </View>
+              {plan ? (
+                <AppText inverse size={12} style={styles.plan}>
+                  {plan}
+                </AppText>
+              ) : null}
+              {shown.title ? (
+                <AppText inverse bold size={14} numberOfLines={1} style={styles.title}>
+                  {shown.title}
+                </AppText>
+              ) : null}
+              {shown.text ? (
+                <AppText inverse size={14}>
+                  {shown.text}
+                </AppText>
+              ) : null}
+              {notes ? (
+                <View testID="notes-block">
+                  <View style={styles.notesRule}>
+                    <BSeparator color={ink} opacity={0.25} marginH={1} marginV={10} />
+                  </View>
+                  <AppText inverse bold size={12}>
+                    NOTES:
                   </AppText>
-                  <DoneTick size={11} />
-                  <AppText inverse bold size={10} style={styles.doneText}>
-                    DONE
+                  <AppText inverse size={12}>
+                    {notes}
                   </AppText>
                 </View>
               ) : null}
-            </View>
-            {plan ? (
-              <AppText inverse size={12} style={styles.plan}>
-                {plan}
-              </AppText>
-            ) : null}
-            {shown.title ? (
-              <AppText inverse bold size={14} numberOfLines={1} style={styles.title}>
-                {shown.title}
-              </AppText>
-            ) : null}
-            {shown.text ? (
-              <AppText inverse size={14}>
-                {shown.text}
-              </AppText>
-            ) : null}
-            {notes ? (
-              <View testID="notes-block">
-                <View style={styles.notesRule}>
-                  <BSeparator color={ink} opacity={0.25} marginH={1} marginV={10} />
-                </View>
-                <AppText inverse bold size={12}>
-                  NOTES:
+              <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
+              {resultLines(shown).map((line, i) => (
+                <AppText key={i} inverse size={10} style={styles.result}>
+                  {line.map((piece, j) => (
+                    <AppText key={j} inverse size={10} bold={piece.bold}>
+                      {piece.text}
+                    </AppText>
+                  ))}
                 </AppText>
-                <AppText inverse size={12}>
-                  {notes}
-                </AppText>
-              </View>
-            ) : null}
-            <CheckBoxRow value={done} label="DONE" labelSize={11} bold inverse onPress={markWodAsDone} style={styles.check} />
-            {resultLines(shown).map((line, i) => (
-              <AppText key={i} inverse size={10} style={styles.result}>
-                {line.map((piece, j) => (
-                  <AppText key={j} inverse size={10} bold={piece.bold}>
-                    {piece.text}
-                  </AppText>
-                ))}
-              </AppText>
-            ))}
-          </Pressable>
-          <View style={styles.rule} />
-          <View style={styles.buttons}>
-            <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
-              <LogsIcon noLabel width={18} height={20} fill={colors.black} />
-            </CardButton>
-            <CardButton label="RM" onPress={() => nav.navigate('RM')}>
-              <RMIcon size={22} />
-            </CardButton>
-            <CardButton label="EDIT" onPress={() => openTimer(true)}>
-              <EditIcon size={22} />
-            </CardButton>
-            <CardButton label="MOVE" onPress={() => setMoveShown(true)}>
-              <MoveIcon size={22} />
-            </CardButton>
-            <CardButton label="DELETE" onPress={remove} color="#ff5c27">
-              <DeleteIcon size={22} />
-            </CardButton>
-            <CardButton label="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
-              <MediaIcon color={colors.dark} />
-            </CardButton>
-            <CardButton label="SHARE" onPress={() => void shareWodImage(cardRef)}>
-              <ShareIcon color={colors.dark} />
-            </CardButton>
-            <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
-              <GoIcon width={30} height={23} labelSize={10} />
+              ))}
             </Pressable>
+            <View style={styles.rule} />
+            <View style={styles.buttons}>
+              <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
+                <LogsIcon noLabel width={18} height={20} fill={colors.black} />
+              </CardButton>
+              <CardButton label="RM" onPress={() => nav.navigate('RM')}>
+                <RMIcon size={22} />
+              </CardButton>
+              <CardButton label="EDIT" onPress={() => openTimer(true)}>
+                <EditIcon size={22} />
+              </CardButton>
+              <CardButton label="MOVE" onPress={() => setMoveShown(true)}>
+                <MoveIcon size={22} />
+              </CardButton>
+              <CardButton label="DELETE" onPress={remove} color="#ff5c27">
+                <DeleteIcon size={22} />
+              </CardButton>
+              <CardButton label="MEDIA" onPress={() => nav.navigate('VideoGallery')}>
+                <MediaIcon color={colors.dark} />
+              </CardButton>
+              <CardButton label="SHARE" onPress={() => void shareWodImage(cardRef)}>
+                <ShareIcon color={colors.dark} />
+              </CardButton>
+              <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
+                <GoIcon width={30} height={23} labelSize={10} />
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
-      <EditWODNotesModal visible={notesShown} initialValue={notes} onSave={saveNotes} onCancel={hideNotes} />
-      <BDatePicker
-        show={moveShown}
-        mode="date"
-        initialDate={moveDate}
-        onChange={picked}
-        onClose={hideMove}
-        onConfirm={isAndroid() ? undefined : confirmMove}
-      />
+        <EditWODNotesModal visible={notesShown} initialValue={notes} onSave={saveNotes} onCancel={hideNotes} />
+        <BDatePicker
+          show={moveShown}
+          mode="date"
+          initialDate={moveDate}
+          onChange={picked}
+          onClose={hideMove}
+          onConfirm={isAndroid() ? undefined : confirmMove}
+        />
+      </Animated.View>
     </Animated.View>
   );
 });

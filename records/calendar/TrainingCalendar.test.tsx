@@ -24,7 +24,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/capture', () => ({ captureView: jest.fn(async () => 'file:///tmp/card.png') }));
 jest.mock('../../platform/share', () => ({ shareImage: jest.fn(async () => 'shared') }));
 
-// TZ=Europe/Berlin: half past midnight on the 5th of March is still the 4th in UTC.
+// Jest runs in Europe/Berlin (jest.globalSetup.js): half past midnight on the 5th of March is still the 4th in UTC.
 const NOW = new Date(2024, 2, 5, 0, 30);
 const TODAY = '05-03-2024';
 

@@ -3,7 +3,7 @@ import type { CalendarEntry, CalendarMap } from '../../store/types';
 import { editCalendarWOD } from '../../timers/logOperations';
 import { changeDateCalendarWOD, dateEquals, orderCalendarWOD, removeCalendarWOD, shiftDay } from './calendarOperations';
 
-// Run with TZ=Europe/Berlin: the local days below are Berlin days.
+// Jest runs in Europe/Berlin (jest.globalSetup.js): the local days below are Berlin days.
 const entry = (wiid: string, notes = ''): CalendarEntry => ({ wiid, workout: { types: ['amrap'], time: 600, title: wiid }, notes });
 const storeWith = (calendar: CalendarMap) => createAppStore({ calendar: { calendar } });
 const wiids = (store: ReturnType<typeof storeWith>, key: string) => store.getState().calendar.calendar[key]?.map((e) => e.wiid);

@@ -12,7 +12,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());
 jest.setTimeout(120_000);
 
-// TZ=Europe/Berlin.
+// Jest runs in Europe/Berlin (jest.globalSetup.js): ten to midnight local time.
 const NOW = new Date(2024, 2, 5, 23, 50);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -8,7 +8,7 @@ import * as analytics from '../../platform/analytics';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import type { RMEntry, RMGroup } from '../../store/types';
-import { renderScreen, settle } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen, settle } from '../../test/renderScreen';
 import { Circle } from 'react-native-svg';
 import { RMChart } from './RMChart';
 import { RMConfigurator } from './RMConfigurator';
@@ -73,11 +73,8 @@ const pickDate = (date: Date) => act(() => screen.getByTestId('spinner').props.o
 
 const logEvent = jest.spyOn(analytics, 'logEvent');
 
-beforeEach(() => {
-  alertMock.mockClear();
-  logEvent.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+// The picker dialogs and the stack animate on timers: run them inside each test.
+fakeTimersEachTest();
 
 describe('RM tracker', () => {
   it('shows best, lowest, latest and the 1-RM estimate of each group, and skips a group without entries', () => {

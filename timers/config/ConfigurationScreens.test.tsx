@@ -7,7 +7,7 @@ import type { TimerWorkout } from '../records';
 import { AmrapConfigurationScreen } from './AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from './EmomConfigurationScreen';
 import { ForTimeConfigurationScreen } from './ForTimeConfigurationScreen';
-import { renderScreen } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { TabataConfigurationScreen } from './TabataConfigurationScreen';
 
 jest.setTimeout(60000);
@@ -48,7 +48,9 @@ const turn = (label: string, value: number) =>
 const start = () => press(screen.getByTestId('start-button'));
 
 const logEvent = jest.spyOn(analytics, 'logEvent');
-beforeEach(() => logEvent.mockClear());
+
+// The picker dialogs and the stack animate on timers: run them inside each test.
+fakeTimersEachTest();
 
 describe('For Time configuration', () => {
   it.each([
@@ -210,10 +212,7 @@ describe('Tabata configuration', () => {
 });
 
 describe('the frame', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('scrolls to the end of the body half a second after its content changes size', () => {
-    jest.useFakeTimers();
     open('amrap', { mode: 'amrap', time: 600 });
     const body = screen.UNSAFE_getByType(ScrollView);
     const scrollToEnd = jest.spyOn(body.instance, 'scrollToEnd').mockImplementation(() => {});
@@ -226,8 +225,6 @@ describe('the frame', () => {
 });
 
 describe('START LATER', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('is offered only with showSave and outside calendar mode', () => {
     open('amrap', { mode: 'amrap', time: 600 });
     expect(screen.queryByText('START LATER')).toBeNull();
@@ -237,7 +234,6 @@ describe('START LATER', () => {
   });
 
   it('adds one dateless entry per press, a second after it, from the values at the press', () => {
-    jest.useFakeTimers();
     const t = open('fortime', { mode: 'fortime', time: 5999 }, { params: { showSave: true, createWOD: true } });
     press(screen.getByText('START LATER'));
     expect(screen.getByText('ADDING TO THE LOG')).toBeTruthy();
@@ -260,7 +256,6 @@ describe('START LATER', () => {
   });
 
   it('keeps the Tabata total in the record', () => {
-    jest.useFakeTimers();
     const t = open('tabata', { mode: 'tabata', work: 20, rest: 0, rounds: 8, sets: 1, restBetweenSets: 60 }, { params: { showSave: true } });
     press(screen.getByText('START LATER'));
     act(() => jest.advanceTimersByTime(1000));
@@ -316,7 +311,8 @@ describe('runs from the calendar', () => {
 });
 
 describe('calendar mode', () => {
-  const DAY = '2024-03-05T23:30:00.000Z'; // 00:30 on the 6th in Berlin
+  // Jest runs in Europe/Berlin (jest.globalSetup.js): this is 00:30 on the 6th there.
+  const DAY = '2024-03-05T23:30:00.000Z';
 
   it('plans a new workout on the shown day with ADD WORKOUT, then returns to the calendar', () => {
     const t = open('amrap', { mode: 'amrap', time: 1500 }, { params: { showSave: true, createWOD: true, calendarDate: DAY } });

@@ -11,6 +11,13 @@ const shown = (label: string) => {
 };
 const turnTo = (label: string, value: string, index: number) => fireEvent(picker(label), 'valueChange', value, index);
 
+// The dialogs' entry animation starts on a timer: run it inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('wheelEntries', () => {
   it.each<[number | string[] | undefined, boolean, string[]]>([
     [3, false, ['1', '2', '3']],
@@ -81,24 +88,19 @@ describe('picker dialogs on iOS and the web (the platform value picker)', () => 
     ['WeightSelection', (p: object) => <WeightSelection weight={20} {...p} />, 'weight-selection'],
     ['RMSelection', (p: object) => <RMSelection rm={3} {...p} />, 'rm-selection'],
   ])('%s stays shown until the caller hides it', (_, dialog, testID) => {
-    jest.useFakeTimers();
-    try {
-      const onClose = jest.fn();
-      render(dialog({ visible: true }));
-      fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-      expect(screen.getByTestId(testID)).toBeTruthy();
+    const onClose = jest.fn();
+    render(dialog({ visible: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(screen.getByTestId(testID)).toBeTruthy();
 
-      screen.rerender(dialog({ visible: true, onClose }));
-      fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-      expect(onClose).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId(testID)).toBeTruthy();
+    screen.rerender(dialog({ visible: true, onClose }));
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(testID)).toBeTruthy();
 
-      screen.rerender(dialog({ visible: false, onClose }));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByTestId(testID)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    screen.rerender(dialog({ visible: false, onClose }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId(testID)).toBeNull();
   });
 
   it('draws nothing while not visible', () => {
