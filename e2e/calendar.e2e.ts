@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
+import { appUrl, closeBrowser, launch, openApp, putStoredRoot, readPicture, storedRoot, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -263,19 +263,12 @@ describe('the training calendar in the browser', () => {
     const picture = await download;
     expect(picture.suggestedFilename()).toBe('zavo-wod.jpg');
     const bytes = readFileSync((await picture.path())!);
-    // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
-    const light: number[] = await page.evaluate(`(async () => {
-      const img = new Image();
-      img.src = 'data:image/jpeg;base64,${bytes.toString('base64')}';
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      // The card's own light ground near its left edge, from the top to the button row.
-      return [0.1, 0.4, 0.7].map((f) => ctx.getImageData(4, Math.round(img.height * f), 1, 1).data[0]);
-    })()`);
+    const light = await readPicture<number[]>(
+      page,
+      bytes,
+      `// The card's own light ground near its left edge, from the top to the button row.
+      return [0.1, 0.4, 0.7].map((f) => ctx.getImageData(4, Math.round(img.height * f), 1, 1).data[0]);`,
+    );
     for (const red of light) expect(red).toBeGreaterThan(230);
     expect(app.errors).toEqual([]);
     await app.close();

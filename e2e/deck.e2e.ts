@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, openApp, waitForStored } from './harness';
+import { appUrl, closeBrowser, launch, openApp, readPicture, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -107,17 +107,10 @@ describe('the card deck under a finger', () => {
 
 /** Light and dark shares of the pixels of some boxes of a JPEG, decoded by the browser. */
 async function pictureStats(page: Page, jpeg: Buffer, boxes: Record<string, { x: number; y: number; w: number; h: number }>) {
-  // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
-  return (await page.evaluate(`(async () => {
-    const img = new Image();
-    img.src = 'data:image/jpeg;base64,${jpeg.toString('base64')}';
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const out = { width: img.width, height: img.height };
+  return readPicture<Record<string, { light: number; dark: number }> & { width: number; height: number }>(
+    page,
+    jpeg,
+    `const out = { width: img.width, height: img.height };
     for (const [name, b] of Object.entries(${JSON.stringify(boxes)})) {
       const d = ctx.getImageData(Math.round(b.x), Math.round(b.y), Math.round(b.w), Math.round(b.h)).data;
       let light = 0, dark = 0;
@@ -128,8 +121,8 @@ async function pictureStats(page: Page, jpeg: Buffer, boxes: Record<string, { x:
       }
       out[name] = { light: light / (d.length / 4), dark: dark / (d.length / 4) };
     }
-    return out;
-  })()`)) as Record<string, { light: number; dark: number }> & { width: number; height: number };
+    return out;`,
+  );
 }
 
 describe('the deck share picture', () => {

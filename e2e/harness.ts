@@ -87,3 +87,22 @@ export async function waitForStored(page: Page, check: (root: any) => boolean, t
     await page.waitForTimeout(100);
   }
 }
+
+/**
+ * Decodes a JPEG in the page and runs `body` (page script text that sees `img` and a 2D `ctx`
+ * holding the picture) on it, returning what `body` returns.
+ */
+export async function readPicture<T>(page: Page, jpeg: Buffer, body: string): Promise<T> {
+  // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
+  return (await page.evaluate(`(async () => {
+    const img = new Image();
+    img.src = 'data:image/jpeg;base64,${jpeg.toString('base64')}';
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    ${body}
+  })()`)) as T;
+}

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import classicWorkoutsLow from '../library/data/classicWorkoutsLow.json';
 import leveledWorkouts from '../library/data/leveledWorkouts.json';
 import warmupWorkouts from '../library/data/warmupWorkouts.json';
-import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStored } from './harness';
+import { closeBrowser, openApp, putStoredRoot, readPicture, storedRoot, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -88,20 +88,13 @@ describe('the saved workouts', () => {
     const bytes = readFileSync((await picture.path())!);
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     writeFileSync(join(__dirname, '..', '.tmp', 'saved-share.jpg'), bytes);
-    // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
-    const light: number[] = await page.evaluate(`(async () => {
-      const img = new Image();
-      img.src = 'data:image/jpeg;base64,${bytes.toString('base64')}';
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      // The panel's own light ground just inside its edges, no shadow painted over it.
+    const light = await readPicture<number[]>(
+      page,
+      bytes,
+      `// The panel's own light ground just inside its edges, no shadow painted over it.
       const at = [[4, 0.3], [4, 0.6], [img.width - 5, 0.3], [img.width - 5, 0.6], [img.width / 2, 0.97]];
-      return at.map(([x, f]) => ctx.getImageData(Math.round(x), Math.round(img.height * f), 1, 1).data[0]);
-    })()`);
+      return at.map(([x, f]) => ctx.getImageData(Math.round(x), Math.round(img.height * f), 1, 1).data[0]);`,
+    );
     for (const red of light) expect(red).toBeGreaterThan(230);
     expect(app.errors).toEqual([]);
     await app.close();
