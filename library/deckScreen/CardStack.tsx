@@ -86,9 +86,16 @@ type SwiperInternals = {
 export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, onSwipedAllCards, cardBox, extraData, ref }: CardStackProps<T>) {
   const swiper = useRef<SwiperInternals | null>(null);
   const steppingBack = useRef(false);
-  // A swipe dragged while a card comes back, waiting for it to arrive; then the one to make.
-  const held = useRef<Direction | null>(null);
+  // Swipes dragged while a card comes back, in the order they were made, and whether one of them
+  // is being made; each is made once the one before it has been dealt.
+  const held = useRef<Direction[]>([]);
+  const replaying = useRef(false);
   const [replay, setReplay] = useState<{ direction: Direction } | null>(null);
+  const replayNext = useCallback(() => {
+    const direction = held.current.shift();
+    replaying.current = direction !== undefined;
+    if (direction) setReplay({ direction });
+  }, []);
   const latest = useRef({ cards, onSwiped, onSwipedAllCards });
   latest.current = { cards, onSwiped, onSwipedAllCards };
 
@@ -98,7 +105,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       backAnswer() {
         const s = swiper.current;
         if (!s) return 'no';
-        if (steppingBack.current || held.current || replay || s.state.panResponderLocked || s.state.isSwipingBack) return 'busy';
+        if (steppingBack.current || replaying.current || held.current.length > 0 || s.state.panResponderLocked || s.state.isSwipingBack) return 'busy';
         // Dealing on endlessly, the card before the first is the last: the deck screen's own
         // count says whether the deck has been round.
         if (latest.current.cards.length < 2) return 'no';
@@ -114,9 +121,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         s.swipeBack(() => {
           steppingBack.current = false;
           done(true);
-          const direction = held.current;
-          held.current = null;
-          if (direction) setReplay({ direction });
+          replayNext();
         });
       },
       jumpTo(index) {
@@ -126,19 +131,18 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         swiper.current?.forceUpdate();
       },
     }),
-    [replay],
+    [replayNext],
   );
 
-  // Made after the render that put the card brought back on top, when the library has settled there.
+  // Made after the render that put the card brought back (or the next one) on top, when the
+  // library has settled there.
   useEffect(() => {
-    if (replay) {
-      setReplay(null);
-      swiper.current?.[replay.direction]();
-    }
+    if (replay) swiper.current?.[replay.direction]();
   }, [replay]);
 
-  // While a card comes back, a drag on the deck is taken from the card under it and held. A tap
-  // still reaches the card's controls, so BACK pressed again answers as before.
+  // While a card comes back, and while the swipes held meanwhile are made, a drag on the deck is
+  // taken from the card under it and held. A tap still reaches the card's controls, so BACK
+  // pressed again answers as before.
   // The drag is measured from where the finger came down, as the card under it measured it.
   const holder = useMemo(() => {
     const from = { x: 0, y: 0 };
@@ -148,16 +152,16 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         from.y = nativeEvent.pageY;
         return false;
       },
-      onMoveShouldSetPanResponderCapture: () => steppingBack.current,
+      onMoveShouldSetPanResponderCapture: () => steppingBack.current || replaying.current,
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: ({ nativeEvent }) => {
         const direction = swipeOf({ dx: nativeEvent.pageX - from.x, dy: nativeEvent.pageY - from.y });
         if (!direction) return;
-        if (steppingBack.current) held.current = direction;
-        else setReplay({ direction });
+        held.current.push(direction);
+        if (!steppingBack.current && !replaying.current) replayNext();
       },
     });
-  }, []);
+  }, [replayNext]);
 
   // The library redraws only for a new list or index; everything else the cards show comes through here.
   const mounted = useRef(false);
@@ -170,7 +174,8 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
     const { cards: now, onSwiped: report, onSwipedAllCards: atEnd } = latest.current;
     report(index);
     if (index === now.length - 1) atEnd();
-  }, []);
+    if (replaying.current) replayNext();
+  }, [replayNext]);
 
   const depth = Math.min(STACK_DEPTH, cards.length);
   return (

@@ -350,6 +350,21 @@ describe('going back one card', () => {
       expect(t.state().main.readIds).toEqual([1, 2]);
     });
 
+    it('makes two swipes held meanwhile one after the other', async () => {
+      const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
+      press('BACK');
+      drag(cardText('Workout 3'), -300, 0);
+      drag(cardText('Workout 3'), 0, -400);
+      arrive();
+      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(3));
+      await settled();
+      expect(cardText('Workout 4')).toBeTruthy();
+      expect(t.state().main.readIds).toEqual([1, 2, 3]);
+      press('BACK');
+      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(2));
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
     it('leaves a drag too short for a swipe, and BACK tapped again says it is too fast', async () => {
       const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
       press('BACK');
