@@ -147,6 +147,30 @@ describe('the card deck under a finger', () => {
   });
 });
 
+describe('the card deck under a finger after BACK', () => {
+  it('takes a touch swipe made at once after BACK for the card brought back', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true });
+    const { page, errors, close } = await openApp({ context });
+    await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
+    await page.getByTestId('card-stack').waitFor();
+    await page.waitForTimeout(700);
+    const first = await topCard(page);
+    await touchSwipe(page, { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height * 0.35 }, -260, 0);
+    await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
+    await page.waitForTimeout(400);
+    const second = await topCard(page);
+    const back = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+    await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);
+    await touchSwipe(page, { x: second.box.x + second.box.width / 2, y: second.box.y + second.box.height * 0.35 }, 0, -320);
+    await page.waitForTimeout(2500);
+    expect((await storedRoot(page)).main.readIds.map(String)).toEqual([first.id]);
+    expect((await topCard(page)).id).toBe(second.id);
+    expect(page.url()).toBe(appUrl());
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 /** Light and dark shares of the pixels of some boxes of a JPEG, decoded by the browser. */
 async function pictureStats(page: Page, jpeg: Buffer, boxes: Record<string, { x: number; y: number; w: number; h: number }>) {
   // Written as page text: the test's own compiler would rewrite an async function into helpers the page lacks.
