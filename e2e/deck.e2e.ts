@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, openApp, readPicture, waitForStored } from './harness';
+import { appUrl, closeBrowser, launch, openApp, readPicture, storedRoot, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -58,6 +58,48 @@ describe('the card deck', () => {
   });
 });
 
+describe('the card deck after BACK', () => {
+  it('takes a swipe made at once after BACK for the card brought back, and shows the card after it', async () => {
+    const { page, errors } = await openApp();
+    await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
+    await page.getByTestId('card-stack').waitFor();
+    await page.waitForTimeout(700);
+
+    const first = await topCard(page);
+    await dragAway(page, first.box);
+    await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
+    await page.waitForTimeout(400);
+    const second = await topCard(page);
+
+    // BACK, and the finger on the deck before the first card is back in its place.
+    const back = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+    await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+    const x = second.box.x + second.box.width / 2;
+    const y = second.box.y + second.box.height * 0.3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 4; i++) await page.mouse.move(x - i * 70, y + i * 4);
+    await page.mouse.up();
+    // The card coming back takes its spring's full time to settle before the held swipe is made.
+    await page.waitForTimeout(2500);
+
+    const shots = join(__dirname, '..', '.tmp', 'screenshots');
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: join(shots, 'deck-back-then-swipe.png') });
+    const root = await storedRoot(page);
+    // The swipe took the card BACK brought: nothing still to come is marked seen, and the deck
+    // shows the card after it, drawn on top.
+    expect(root.main.readIds.map(String)).toEqual([first.id]);
+    expect((await topCard(page)).id).toBe(second.id);
+    // The count agrees: BACK brings the first card back.
+    const again = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+    await page.mouse.click(again!.x + again!.width / 2, again!.y + again!.height / 2);
+    await page.waitForTimeout(2000);
+    expect((await topCard(page)).id).toBe(first.id);
+    expect(errors).toEqual([]);
+  });
+});
+
 /** Drags a finger across the screen from (x, y) by (dx, dy), as a phone's touch screen reports it. */
 async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -99,6 +141,30 @@ describe('the card deck under a finger', () => {
     const size = await page.getByTestId(`workout-card-${card.id}`).last().getByRole('button', { name: 'SIZE', exact: true }).boundingBox();
     await page.touchscreen.tap(size!.x + size!.width / 2, size!.y + size!.height / 2);
     await waitForStored(page, (r) => r.main?.cardFontMultiplier === 1.15);
+    expect(page.url()).toBe(appUrl());
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the card deck under a finger after BACK', () => {
+  it('takes a touch swipe made at once after BACK for the card brought back', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true });
+    const { page, errors, close } = await openApp({ context });
+    await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
+    await page.getByTestId('card-stack').waitFor();
+    await page.waitForTimeout(700);
+    const first = await topCard(page);
+    await touchSwipe(page, { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height * 0.35 }, -260, 0);
+    await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
+    await page.waitForTimeout(400);
+    const second = await topCard(page);
+    const back = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+    await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);
+    await touchSwipe(page, { x: second.box.x + second.box.width / 2, y: second.box.y + second.box.height * 0.35 }, 0, -320);
+    await page.waitForTimeout(2500);
+    expect((await storedRoot(page)).main.readIds.map(String)).toEqual([first.id]);
+    expect((await topCard(page)).id).toBe(second.id);
     expect(page.url()).toBe(appUrl());
     expect(errors).toEqual([]);
     await close();

@@ -4,11 +4,14 @@
 // that deals on endlessly and answers plainly.
 //
 // Swipes are taken from the library's per-direction reports: it makes those for a swipe only,
-// while its general report also fires when a card comes back. A swipe made while a card is
-// still being brought back is a swipe like any other.
+// while its general report also fires when a card comes back.
+//
+// A swipe made while a card is being brought back is held and made once the card has arrived,
+// on the card then on top: the library would swipe the card underneath and then finish the step
+// back from the card after it, landing on the card just swiped and dropping the one brought back.
 
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
-import type { ViewStyle } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { Dimensions, PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { isWeb } from '../../platform/os';
 
@@ -54,17 +57,45 @@ export const STACK_DEPTH = 3;
 export const STACK_SEPARATION = 11;
 export const SWIPE_MS = 50;
 
+// How far a card must be dragged to go, the library's own defaults made explicit, so that a held
+// swipe is judged as the library judges one.
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+const H_THRESHOLD = windowWidth / 4;
+const V_THRESHOLD = windowHeight / 5;
+
+type Direction = 'swipeRight' | 'swipeLeft' | 'swipeTop' | 'swipeBottom';
+
+/** The swipe a drag makes, in the order the library tests the directions; null for none. */
+export function swipeOf({ dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>): Direction | null {
+  if (dx > H_THRESHOLD) return 'swipeRight';
+  if (dx < -H_THRESHOLD) return 'swipeLeft';
+  if (dy < -V_THRESHOLD) return 'swipeTop';
+  if (dy > V_THRESHOLD) return 'swipeBottom';
+  return null;
+}
+
 // The parts of the library's state the answers are read from (react-native-deck-swiper 2.0.19).
 type SwiperInternals = {
   state: { firstCardIndex: number; panResponderLocked: boolean; isSwipingBack: boolean };
   swipeBack(cb: () => void): void;
   jumpToCardIndex(index: number): void;
+} & Record<Direction, () => void> & {
   forceUpdate(): void;
 };
 
 export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, onSwipedAllCards, cardBox, extraData, ref }: CardStackProps<T>) {
   const swiper = useRef<SwiperInternals | null>(null);
   const steppingBack = useRef(false);
+  // Swipes dragged while a card comes back, in the order they were made, and whether one of them
+  // is being made; each is made once the one before it has been dealt.
+  const held = useRef<Direction[]>([]);
+  const replaying = useRef(false);
+  const [replay, setReplay] = useState<{ direction: Direction } | null>(null);
+  const replayNext = useCallback(() => {
+    const direction = held.current.shift();
+    replaying.current = direction !== undefined;
+    if (direction) setReplay({ direction });
+  }, []);
   const latest = useRef({ cards, onSwiped, onSwipedAllCards });
   latest.current = { cards, onSwiped, onSwipedAllCards };
 
@@ -74,7 +105,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       backAnswer() {
         const s = swiper.current;
         if (!s) return 'no';
-        if (steppingBack.current || s.state.panResponderLocked || s.state.isSwipingBack) return 'busy';
+        if (steppingBack.current || replaying.current || held.current.length > 0 || s.state.panResponderLocked || s.state.isSwipingBack) return 'busy';
         // Dealing on endlessly, the card before the first is the last: the deck screen's own
         // count says whether the deck has been round.
         if (latest.current.cards.length < 2) return 'no';
@@ -90,6 +121,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         s.swipeBack(() => {
           steppingBack.current = false;
           done(true);
+          replayNext();
         });
       },
       jumpTo(index) {
@@ -99,8 +131,37 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         swiper.current?.forceUpdate();
       },
     }),
-    [],
+    [replayNext],
   );
+
+  // Made after the render that put the card brought back (or the next one) on top, when the
+  // library has settled there.
+  useEffect(() => {
+    if (replay) swiper.current?.[replay.direction]();
+  }, [replay]);
+
+  // While a card comes back, and while the swipes held meanwhile are made, a drag on the deck is
+  // taken from the card under it and held. A tap still reaches the card's controls, so BACK
+  // pressed again answers as before.
+  // The drag is measured from where the finger came down, as the card under it measured it.
+  const holder = useMemo(() => {
+    const from = { x: 0, y: 0 };
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
+        from.x = nativeEvent.pageX;
+        from.y = nativeEvent.pageY;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: () => steppingBack.current || replaying.current,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: ({ nativeEvent }) => {
+        const direction = swipeOf({ dx: nativeEvent.pageX - from.x, dy: nativeEvent.pageY - from.y });
+        if (!direction) return;
+        held.current.push(direction);
+        if (!steppingBack.current && !replaying.current) replayNext();
+      },
+    });
+  }, [replayNext]);
 
   // The library redraws only for a new list or index; everything else the cards show comes through here.
   const mounted = useRef(false);
@@ -113,39 +174,46 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
     const { cards: now, onSwiped: report, onSwipedAllCards: atEnd } = latest.current;
     report(index);
     if (index === now.length - 1) atEnd();
-  }, []);
+    if (replaying.current) replayNext();
+  }, [replayNext]);
 
   const depth = Math.min(STACK_DEPTH, cards.length);
   return (
-    <Swiper
-      ref={swiper as never}
-      cards={cards as T[]}
-      cardIndex={firstIndex}
-      renderCard={renderCard as (card: T, index: number) => ReactElement}
-      keyExtractor={keyOf}
-      onSwipedLeft={swiped}
-      onSwipedRight={swiped}
-      onSwipedTop={swiped}
-      onSwipedBottom={swiped}
-      infinite
-      swipeBackCard
-      verticalSwipe
-      horizontalSwipe
-      swipeAnimationDuration={SWIPE_MS}
-      stackSize={depth}
-      stackSeparation={STACK_SEPARATION}
-      // Unscaled, so each card under the top one shows its full 11-point strip below it.
-      stackScale={0}
-      showSecondCard={depth > 1}
-      cardVerticalMargin={cardBox.top}
-      cardHorizontalMargin={cardBox.left}
-      cardStyle={[cardBox, cardShadow]}
-      backgroundColor="transparent"
-      // The library's (empty) children layer otherwise sits below the stack at a negative z-index,
-      // and the browser's picture capture then paints the lowest card over the one above it.
-      childrenOnTop
-      containerStyle={isWeb() ? ownsTouches : undefined}
-      testID="card-stack"
-    />
+    <View style={styles.fill} {...holder.panHandlers}>
+      <Swiper
+        ref={swiper as never}
+        cards={cards as T[]}
+        cardIndex={firstIndex}
+        renderCard={renderCard as (card: T, index: number) => ReactElement}
+        keyExtractor={keyOf}
+        onSwipedLeft={swiped}
+        onSwipedRight={swiped}
+        onSwipedTop={swiped}
+        onSwipedBottom={swiped}
+        infinite
+        swipeBackCard
+        verticalSwipe
+        horizontalSwipe
+        swipeAnimationDuration={SWIPE_MS}
+        stackSize={depth}
+        stackSeparation={STACK_SEPARATION}
+        // Unscaled, so each card under the top one shows its full 11-point strip below it.
+        stackScale={0}
+        showSecondCard={depth > 1}
+        cardVerticalMargin={cardBox.top}
+        cardHorizontalMargin={cardBox.left}
+        cardStyle={[cardBox, cardShadow]}
+        backgroundColor="transparent"
+        // The library's (empty) children layer otherwise sits below the stack at a negative z-index,
+        // and the browser's picture capture then paints the lowest card over the one above it.
+        childrenOnTop
+        containerStyle={isWeb() ? ownsTouches : undefined}
+        horizontalThreshold={H_THRESHOLD}
+        verticalThreshold={V_THRESHOLD}
+        testID="card-stack"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

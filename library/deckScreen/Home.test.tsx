@@ -61,6 +61,56 @@ const topCard = () => {
 };
 const press = (name: string | RegExp) => fireEvent.press(topCard().getByRole('button', { name }));
 
+type Host = { type: unknown; props: Record<string, any>; parent: Host | null };
+
+/**
+ * A finger drawn across `target` by (dx, dy) in a few moves, handed between the
+ * views as the touch system hands it: the views above may take a moving touch from the one that
+ * has it (capture, root first), the one that has it is asked to let go.
+ */
+function drag(target: Host, dx: number, dy: number, beforeRelease?: () => void) {
+  const moves = 6;
+  let now = 1000;
+  const path: Host[] = [];
+  for (let at: Host | null = target; at; at = at.parent) if (typeof at.type === 'string') path.unshift(at);
+  const start = { x: 200, y: 300 };
+  const touch = { touchActive: true, startPageX: start.x, startPageY: start.y, startTimeStamp: now, currentPageX: start.x, currentPageY: start.y, currentTimeStamp: now, previousPageX: start.x, previousPageY: start.y, previousTimeStamp: now };
+  const history = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: now, touchBank: [touch] };
+  const event = () => {
+    const point = { identifier: 0, pageX: touch.currentPageX, pageY: touch.currentPageY, locationX: 0, locationY: 0, timestamp: touch.currentTimeStamp };
+    return { nativeEvent: { ...point, touches: touch.touchActive ? [point] : [], changedTouches: [point] }, touchHistory: history, persist() {}, preventDefault() {}, stopPropagation() {} };
+  };
+  let responder: Host | undefined;
+  act(() => {
+    const e = event();
+    responder = path.find((v) => v.props.onStartShouldSetResponderCapture?.(e)) ?? [...path].reverse().find((v) => v.props.onStartShouldSetResponder?.(e));
+    responder?.props.onResponderGrant?.(e);
+  });
+  for (let i = 1; i <= moves; i++) {
+    now += 16;
+    act(() => {
+      Object.assign(touch, { previousPageX: touch.currentPageX, previousPageY: touch.currentPageY, previousTimeStamp: touch.currentTimeStamp });
+      Object.assign(touch, { currentPageX: start.x + (dx * i) / moves, currentPageY: start.y + (dy * i) / moves, currentTimeStamp: now });
+      history.mostRecentTimeStamp = now;
+      const e = event();
+      const above = responder ? path.slice(0, path.indexOf(responder)) : path;
+      const taker = above.find((v) => v.props.onMoveShouldSetResponderCapture?.(e));
+      if (taker && responder?.props.onResponderTerminationRequest?.(e) !== false) {
+        responder?.props.onResponderTerminate?.(e);
+        responder = taker;
+        taker.props.onResponderGrant?.(e);
+      }
+      responder?.props.onResponderMove?.(e);
+    });
+  }
+  beforeRelease?.();
+  act(() => {
+    touch.touchActive = false;
+    history.numberActiveTouches = 0;
+    responder?.props.onResponderRelease?.(event());
+  });
+}
+
 const logEvent = jest.spyOn(analytics, 'logEvent');
 
 // The deck fades in, cards fly off and the stack slides on timers: run them inside each test.
@@ -247,6 +297,89 @@ describe('going back one card', () => {
     press('BACK');
     await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(size - 1));
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  describe('with a swipe made while BACK brings a card back', () => {
+    // Holds the card BACK brings on its way in, as a quick finger outruns it.
+    let arrive: () => void;
+    let parallel: jest.SpyInstance;
+    beforeEach(() => {
+      // The swiper's springs run at their own pace here: under fake timers they start on views already gone.
+      jest.useRealTimers();
+      parallel = jest.spyOn(Animated, 'parallel').mockImplementationOnce(() => ({
+        start: (done?: Animated.EndCallback) => void (arrive = () => act(() => done?.({ finished: true }))),
+        stop: () => {},
+        reset: () => {},
+      }));
+    });
+    afterEach(() => parallel.mockRestore());
+    const cardText = (title: string) => topCard().getByText(title) as unknown as Host;
+    const settled = () => waitFor(() => expect((swiper() as any).state.panResponderLocked || (swiper() as any).state.isSwipingBack).toBe(false));
+
+    it.each([
+      ['left', -300, 0],
+      ['right', 300, 0],
+      ['up', 0, -400],
+      ['down', 0, 400],
+    ])('takes a %s swipe for the card brought back, then deals on from there', async (_, dx, dy) => {
+      const t = openDeck(deckOf(6), 1, { main: { readIds: [1] } });
+      press('BACK');
+      // On the card still showing while the other comes back.
+      drag(cardText('Workout 2'), dx, dy);
+      // A swipe's 50 ms run out while the card is still on its way.
+      await act(() => new Promise((r) => setTimeout(r, 120)));
+      arrive();
+      await settled();
+      // The card brought back went with the swipe: the deck shows the card after it, nothing still
+      // to come is marked seen, and the count agrees with the deck.
+      expect((swiper() as any).state.firstCardIndex).toBe(1);
+      expect(cardText('Workout 2')).toBeTruthy();
+      expect(t.state().main.readIds).toEqual([1]);
+      press('BACK');
+      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+      expect(showAlert).not.toHaveBeenCalled();
+      press('BACK');
+      expect(showAlert).toHaveBeenCalledWith('First workout', "This is the first workout. You can't go back");
+    });
+
+    it('takes a swipe whose finger lifts after the card has arrived', async () => {
+      const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
+      press('BACK');
+      drag(cardText('Workout 3'), -300, 0, arrive);
+      await settled();
+      expect((swiper() as any).state.firstCardIndex).toBe(2);
+      expect(cardText('Workout 3')).toBeTruthy();
+      expect(t.state().main.readIds).toEqual([1, 2]);
+    });
+
+    it('makes two swipes held meanwhile one after the other', async () => {
+      const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
+      press('BACK');
+      drag(cardText('Workout 3'), -300, 0);
+      drag(cardText('Workout 3'), 0, -400);
+      arrive();
+      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(3));
+      await settled();
+      expect(cardText('Workout 4')).toBeTruthy();
+      expect(t.state().main.readIds).toEqual([1, 2, 3]);
+      press('BACK');
+      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(2));
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('leaves a drag too short for a swipe, and BACK tapped again says it is too fast', async () => {
+      const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
+      press('BACK');
+      drag(cardText('Workout 3'), -40, 0);
+      press('BACK');
+      expect(showAlert).toHaveBeenCalledWith('Too fast', "Can't go back so fast");
+      arrive();
+      await settled();
+      expect((swiper() as any).state.firstCardIndex).toBe(1);
+      expect(t.state().main.readIds).toEqual([1, 2]);
+      // The dragged card springs back to its place before the screen closes.
+      await act(() => new Promise((r) => setTimeout(r, 1000)));
+    });
   });
 
   it('refuses while a swipe is still moving', async () => {
