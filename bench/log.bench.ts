@@ -138,11 +138,13 @@ describe('workout log', () => {
     report(`log: rows drawn on opening: ${drawn[100]} of 100, ${drawn[10_000]} of 10,000 (the rest only as they scroll in)`);
     report(`log: opening the list ${openMs[10_000].toFixed(0)} ms at 10,000 vs ${openMs[100].toFixed(0)} ms at 100: ${(openMs[10_000] / openMs[100]).toFixed(1)}x`);
 
-    renderScreen('WorkoutLogs', WorkoutLogs, { main: { logs: large } });
+    const view = renderScreen('WorkoutLogs', WorkoutLogs, { main: { logs: large } });
     const shown = rows();
     mockRowRenders.n = 0;
     fireEvent(screen.getByTestId(`log-row-${large[0].wiid}`), 'longPress');
     fireEvent.press(screen.getByTestId(`log-row-${large[1].wiid}`));
     report(`log: a long press and a tap at 10,000 entries drew ${mockRowRenders.n} row(s) again, of ${shown} on screen`);
+    // Unmounted here, before the list's batched cell updates can land after the measure.
+    view.unmount();
   });
 });
