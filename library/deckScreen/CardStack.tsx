@@ -13,7 +13,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Dimensions, PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
-import { isWeb } from '../../platform/os';
+import { ownTouches } from '../../ui/ownTouches';
 
 /** Whether the deck can bring the last card back: no, yes, or not while a card is still moving. */
 export type BackAnswer = 'no' | 'yes' | 'busy';
@@ -44,10 +44,6 @@ export type CardStackProps<T> = {
   extraData?: unknown;
   ref?: Ref<CardStackHandle>;
 };
-
-// A drag on the deck is the deck's: in a browser neither a page scroll nor the swipe back
-// through the history may take it.
-const ownsTouches = { touchAction: 'none' } as ViewStyle;
 
 // On the card's place in the stack rather than on the card, which clips its content: there the
 // browser's picture capture would paint the shadow inside the card as a grey border.
@@ -207,7 +203,8 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         // The library's (empty) children layer otherwise sits below the stack at a negative z-index,
         // and the browser's picture capture then paints the lowest card over the one above it.
         childrenOnTop
-        containerStyle={isWeb() ? ownsTouches : undefined}
+        // A drag on the deck is the deck's: in a browser neither a page scroll nor the swipe back through the history may take it.
+        containerStyle={ownTouches()}
         horizontalThreshold={H_THRESHOLD}
         verticalThreshold={V_THRESHOLD}
         testID="card-stack"
