@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { findItem, types } from '../../library/data/tables';
 import { shownLogWorkout } from '../../store/records';
 import { AppText, colors } from '../../ui';
@@ -23,7 +24,7 @@ export const LogRow = memo(function LogRow({ item, selected, onPress, onLongPres
   const Icon = findItem(types, String(w.mode))?.icon;
   const title = titleOf(w);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
@@ -50,7 +51,7 @@ export const LogRow = memo(function LogRow({ item, selected, onPress, onLongPres
           {line}
         </AppText>
       ))}
-    </Pressable>
+    </Touchable>
   );
 });
 

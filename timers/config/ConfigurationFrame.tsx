@@ -116,7 +116,7 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
           ) : (
             <View style={styles.startArea}>
               {withRoundCounter ? (
-                <CheckBoxRow bold label="ENABLE ROUND COUNTER" value={roundCounter} onPress={toggleRoundCounter} style={styles.centred} />
+                <CheckBoxRow bold label="ENABLE ROUND COUNTER" value={roundCounter} onPress={toggleRoundCounter} style={styles.roundCounter} />
               ) : null}
               <StartTimerButton workoutToSet={records.run} onPress={startRun} />
             </View>
@@ -153,5 +153,6 @@ const styles = StyleSheet.create({
   input: { marginBottom: 12 },
   description: { minHeight: 100, textAlignVertical: 'top' },
   startArea: { marginTop: 8, alignItems: 'center' },
-  centred: { alignSelf: 'center' },
+  // Over the empty band above START, so the row's touch area is a finger high.
+  roundCounter: { alignSelf: 'center', zIndex: 1 },
 });
