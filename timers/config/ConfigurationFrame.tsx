@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import type { ConfigurationParams, RouteName } from '../../navigation/routes';
@@ -64,13 +64,17 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
   const toggleRoundCounter = useCallback(() => setRoundCounter((on) => !on), []);
 
   const records = build({ title: wodTitle, text: description, createWOD: params.createWOD === true, setup }, roundCounter);
+  // START LATER keeps one callback for the screen's life and reads the records of the last
+  // render through it; the ref takes them once the render is done, before any press can come.
   const latest = useRef(records);
-  latest.current = records;
+  useLayoutEffect(() => {
+    latest.current = records;
+  });
   const makeLater = useCallback(() => latest.current.later, []);
 
   const startRun = () => {
     // A planned workout takes the edited values before it runs, so the calendar shows what was done.
-    if (isCalendarRun(setup)) dispatch(editCalendarWOD(setup.day!, { wiid: setup.wiid, workout: latest.current.planned }));
+    if (isCalendarRun(setup)) dispatch(editCalendarWOD(setup.day!, { wiid: setup.wiid, workout: records.planned }));
     nav.navigate(runRoute);
   };
   const backToCalendar = () => nav.navigate('TrainingCalendar', { screen: 'TrainingCalendarHome' });
