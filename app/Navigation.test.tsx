@@ -14,7 +14,7 @@ jest.mock('./screens', () => {
     probes[route.name] = { nav: make(navigation), params: route.params };
     return <T>{route.name}</T>;
   };
-  return { screens: new Proxy({}, { get: () => Probe }) };
+  return { screens: new Proxy({}, { get: () => () => Probe }) };
 });
 
 const { RootStack } = require('./Navigation') as typeof import('./Navigation');
