@@ -8,7 +8,7 @@ jest.setTimeout(60_000);
 jest.mock('../platform/fonts', () => ({ loadFonts: async () => {} }));
 jest.mock('../platform/orientation', () => require('../test/platformMocks').orientationMock());
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../timers/sounds', () => require('../timers/run/cueRecorder').soundMock());
+jest.mock('../timers/sounds', () => require('../test/cueRecorder').soundMock());
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const { ZavoWODApp } = require('./ZavoWODApp') as typeof import('./ZavoWODApp');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as analytics from '../../platform/analytics';
 import type { DateSpinnerProps } from '../../platform/datePicker';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { renderScreen } from '../../test/renderScreen';
 import type { CalendarWorkout } from '../../timers/records';
 import { usePlanning } from './planning';

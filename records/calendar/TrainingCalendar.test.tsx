@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import type { DateSpinnerProps } from '../../platform/datePicker';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { shareImage } from '../../platform/share';
 import type { AlertButton } from '../../platform/alert/types';
 import type { CalendarEntry, CalendarMap } from '../../store/types';

@@ -1,5 +1,5 @@
 import { ownStorePages } from '../../platform/links/storeLinks';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/records';
 import { getShareString, onShare } from './exportText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import * as analytics from '../../platform/analytics';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import type { CalendarEntry } from '../../store/types';
 import type { TimerWorkout } from '../records';
 import { AmrapConfigurationScreen } from './AmrapConfigurationScreen';
