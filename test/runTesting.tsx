@@ -7,7 +7,7 @@ import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { MainState } from '../store/types';
 import { renderRouteTree } from './renderRouteTree';
-import type { TimerWorkout } from '../timers/records';
+import type { TimerWorkout } from '../timers/workoutRecords';
 
 export { START, cues, heard } from './cueRecorder';
 import { heard } from './cueRecorder';

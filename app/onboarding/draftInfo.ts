@@ -1,8 +1,8 @@
 // The detail lines of the unfinished-run card: what the run was and where it will pick up.
 
-import { twoDigitOf } from '../../records/dates';
+import { twoDigitOf } from '../../store/dates';
 import type { DraftWOD } from '../../timers/draft';
-import { hasNoTimeCap, timeCapSeconds, untilSeconds } from '../../timers/records';
+import { hasNoTimeCap, timeCapSeconds, untilSeconds } from '../../timers/workoutRecords';
 
 /** Stored numbers may be absent or junk in a record of an older version; those read as 0. */
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -5,7 +5,7 @@
 import type { RouteName } from '../../navigation/routes';
 import type { CalendarEntry } from '../../store/types';
 import { getTimeObject, getTimeString } from '../../timers/time';
-import { MODES, NO_CAP_SECONDS, isNoCapTime, type CalendarWorkout, type Mode, type TimerWorkout } from '../../timers/records';
+import { MODES, NO_CAP_SECONDS, isNoCapTime, type CalendarWorkout, type Mode, type TimerWorkout } from '../../timers/workoutRecords';
 
 const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

@@ -11,7 +11,7 @@ import {
   type SingleTimerResults,
   type TabataResults,
   type TimerWorkout,
-} from '../records';
+} from '../workoutRecords';
 
 /** One timer face: the clock's fixed inputs, and a key that makes each interval a new instance. */
 export type TimerSpec = {

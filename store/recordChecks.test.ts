@@ -1,4 +1,4 @@
-import { MAX_DEPTH, isLogEntry, recordsProblem, shownLogWorkout, shownRecord, storedRecordProblem } from './records';
+import { MAX_DEPTH, isLogEntry, recordsProblem, shownLogWorkout, shownRecord, storedRecordProblem } from './recordChecks';
 
 const nested = (depth: number, leaf: unknown = 1) => {
   let v: unknown = leaf;
