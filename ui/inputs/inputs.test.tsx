@@ -5,7 +5,6 @@ import { CheckBoxRow } from './CheckBoxRow';
 import { LabeledTextInput } from './LabeledTextInput';
 import { TimeSelectorBox, timeBoxValue, type TimeSelectorBoxProps } from './TimeSelectorBox';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const flat = (el: { props: { style?: unknown } }): Record<string, any> => StyleSheet.flatten(el.props.style as object) ?? {};
 
 describe('LabeledTextInput', () => {
