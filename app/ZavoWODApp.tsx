@@ -30,7 +30,6 @@ function useAppFonts() {
   return loaded;
 }
 
-
 /** Store, restore gate, hidden status bar, then the route tree once the fonts are in, behind a boundary that catches a failing screen. */
 export function ZavoWODApp({ store = mainStore, gate = persistor }: { store?: AppStore; gate?: Persistor }) {
   // Fonts load side by side with the restore; the first screen waits for both.

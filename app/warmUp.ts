@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { dealtCatalogue } from '../library/catalogueOnDemand';
 
 // What the first taps on the landing menu need soonest, left out of start-up so that the

@@ -189,7 +189,14 @@ async function main() {
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
   const browser = await chromium.launch({
     executablePath: findChromium({ install: false }),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     line(`start-up: first button drawn, ${RUNS} loads of each page per speed, fresh context each, taking turns`);
@@ -208,7 +215,9 @@ async function main() {
       }
       const [a, f] = [median(app), median(floor)];
       const goal = rate === 4 ? `goal ≤ 4× the floor: ${a <= 4 * f ? 'met' : 'NOT met'}` : `goal ≤ 450 ms: ${a <= 450 ? 'met' : 'NOT met'}`;
-      line(`${rate}× CPU: app ${ms(a)} (${ms(Math.min(...app))}–${ms(Math.max(...app))}), floor ${ms(f)} (${ms(Math.min(...floor))}–${ms(Math.max(...floor))}); ratio ${(a / f).toFixed(2)}×; ${goal}`);
+      line(
+        `${rate}× CPU: app ${ms(a)} (${ms(Math.min(...app))}–${ms(Math.max(...app))}), floor ${ms(f)} (${ms(Math.min(...floor))}–${ms(Math.max(...floor))}); ratio ${(a / f).toFixed(2)}×; ${goal}`,
+      );
     }
 
     for (const rate of [1, 4]) {
@@ -228,7 +237,8 @@ async function main() {
 async function moduleReport(browser, appUrl) {
   const { sourceOf, appModules } = moduleSources(APP_DIR);
   const loads = [];
-  for (let i = 0; i < MODULE_RUNS; i++) loads.push(await load(browser, appUrl, { rate: 4, ready: APP_READY, instrument: true, deck: true }));
+  for (let i = 0; i < MODULE_RUNS; i++)
+    loads.push(await load(browser, appUrl, { rate: 4, ready: APP_READY, instrument: true, deck: true }));
   const perLoad = loads.map(({ readyAt, modules }) => {
     const named = modules.map((m) => ({ ...m, source: sourceOf(m) }));
     const before = named.filter((m) => m.start < readyAt);
@@ -249,7 +259,9 @@ async function moduleReport(browser, appUrl) {
     `catalogue module in the bundle (its four lists and the shuffle), 4× CPU, factories timed, median of ${MODULE_RUNS} loads: ` +
       `${ms(med((l) => l.catalogueAtStart))} before the landing menu is drawn, ${ms(med((l) => l.catalogueAtDeck))} after it (loaded ahead, or by the first deck)`,
   );
-  line(`script run before the landing menu, 4× CPU: ${med((l) => l.before)} modules (${med((l) => l.appBefore)} of the app's ${appModules} modules), ${ms(med((l) => l.beforeMs))} of module start-up; the ten largest:`);
+  line(
+    `script run before the landing menu, 4× CPU: ${med((l) => l.before)} modules (${med((l) => l.appBefore)} of the app's ${appModules} modules), ${ms(med((l) => l.beforeMs))} of module start-up; the ten largest:`,
+  );
   const owners = [...perLoad[0].byOwner.keys()].map((name) => [name, med((l) => l.byOwner.get(name) ?? 0)]);
   owners.sort((a, b) => b[1] - a[1]);
   for (const [name, cost] of owners.slice(0, 10)) line(`    ${ms(cost).padStart(7)}  ${name}`);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { AppThunk } from '../store/hooks';
 
 type DeckModule = typeof import('./deck');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RefObject } from 'react';
 import type { CaptureOptions } from './types';
 

@@ -13,7 +13,7 @@ export const sortedMovementIds = (entries: readonly { id: string; name: string }
 export function movementOrderSource(ids: readonly string[]) {
   return [
     '// Made by tools/tables/sort-movements.ts from the movement rows of tableEntries.ts; do not edit.',
-    '// The ids of the movements in the video gallery\'s order: sorted by name under the default collation.',
+    "// The ids of the movements in the video gallery's order: sorted by name under the default collation.",
     'export const movementOrder: readonly string[] = [',
     ...ids.map((id) => `  '${id}',`),
     '];',
