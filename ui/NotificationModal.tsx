@@ -1,11 +1,10 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
-import { isWeb } from '../platform/os';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
 import { Touchable } from './Touchable';
 import { backdrops } from './theme';
 import { usePresence } from './usePresence';
+import { KeyframeView, bounceInUp, bounceOutDown } from './KeyframeView';
 
 export type NotificationModalProps = {
   visible?: boolean;
@@ -43,11 +42,10 @@ export function NotificationModal({
           // Under the card, which takes its own touches.
           <Touchable accessibilityLabel="Dismiss" testID="notification-outside" onPress={onClose} style={StyleSheet.absoluteFill} />
         ) : null}
-        <Animatable.View
-          animation={leaving ? 'bounceOutDown' : 'bounceInUp'}
+        <KeyframeView
+          keyframes={leaving ? bounceOutDown : bounceInUp}
           delay={leaving ? 0 : 100}
           duration={leaving ? LEAVE_MS : 1000}
-          useNativeDriver={!isWeb()}
           style={styles.card}
           accessibilityRole="alert"
         >
@@ -61,7 +59,7 @@ export function NotificationModal({
           {extraButtonLabel && extraButtonAction ? (
             <DialogButton label={extraButtonLabel} look="black" onPress={extraButtonAction} style={styles.extra} />
           ) : null}
-        </Animatable.View>
+        </KeyframeView>
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Touchable } from '../../ui/Touchable';
 import { isWeb } from '../../platform/os';
@@ -58,12 +58,14 @@ export const MenuCard = memo(function MenuCard({ item, loading, height, onPress 
 
 const SLIDE_MS = 500;
 const STAGGER_MS = 100;
+/** When the last row has slid in, from the menu's mount. */
+export const ENTRANCE_MS = MENU_ROWS.length * STAGGER_MS + SLIDE_MS;
 
 /** A row of cards that slides in from the left edge when the menu is first shown; row n waits n × 100 ms. */
 export function SlideInRow({ row, children }: { row: number; children: ReactNode }) {
   const { width } = useWindowDimensions();
   // Measured once: a later resize must not send the rows back off screen.
-  const offset = useRef(new Animated.Value(-width)).current;
+  const [offset] = useState(() => new Animated.Value(-width));
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,

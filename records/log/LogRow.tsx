@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '../../ui/Touchable';
 import { findItem, types } from '../../library/data/tables';
-import { shownLogWorkout } from '../../store/records';
+import { shownLogWorkout } from '../../store/recordChecks';
 import { AppText, colors } from '../../ui';
 import { CheckRingIcon } from './icons';
 import { rowContentLines, rowDateText, rowModeText, titleOf, type ShownLog } from './logList';
