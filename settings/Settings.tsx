@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Touchable } from '../ui/Touchable';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -77,6 +77,15 @@ export function Settings() {
   // The list goes while a backup or an import runs: where it was scrolled to stays here, so it
   // comes back there and not at its top.
   const scrolledTo = useRef(0);
+  const place = useMemo<ListPlace>(
+    () => ({
+      keep: (y) => {
+        scrolledTo.current = y;
+      },
+      kept: () => scrolledTo.current,
+    }),
+    [],
+  );
   if (busy) {
     // Only the header while a backup or an import runs, so neither can be started twice.
     return (
@@ -91,12 +100,15 @@ export function Settings() {
   return (
     <SafeAreaBackgroundView asset={background}>
       <Header />
-      <SettingsItems scrolledTo={scrolledTo} />
+      <SettingsItems place={place} />
     </SafeAreaBackgroundView>
   );
 }
 
-function SettingsItems({ scrolledTo }: { scrolledTo: RefObject<number> }) {
+/** Where the list of settings was scrolled to, kept while the list is away. */
+type ListPlace = { keep: (y: number) => void; kept: () => number };
+
+function SettingsItems({ place }: { place: ListPlace }) {
   const dispatch = useAppDispatch();
   const list = useRef<ScrollView>(null);
   const placed = useRef(false);
@@ -131,13 +143,14 @@ function SettingsItems({ scrolledTo }: { scrolledTo: RefObject<number> }) {
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={100}
         onScroll={(e) => {
-          if (placed.current) scrolledTo.current = e.nativeEvent.contentOffset.y;
+          if (placed.current) place.keep(e.nativeEvent.contentOffset.y);
         }}
         onContentSizeChange={() => {
           // Once its rows are laid out, the list goes back to where it was.
           if (placed.current) return;
           placed.current = true;
-          if (scrolledTo.current > 0) list.current?.scrollTo({ y: scrolledTo.current, animated: false });
+          const y = place.kept();
+          if (y > 0) list.current?.scrollTo({ y, animated: false });
         }}
       >
         <SwitchRow label="SOUND" on={s.sound} onChange={(on) => dispatch(setSound(on))} testID="setting-sound" />

@@ -79,7 +79,7 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
   };
   const backToCalendar = () => nav.navigate('TrainingCalendar', { screen: 'TrainingCalendarHome' });
 
-  const scrollToEnd = useScrollToEnd();
+  const [bodyRef, scrollSoon] = useScrollToEnd();
 
   return (
     <SafeAreaBackgroundView asset={background}>
@@ -89,8 +89,8 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
           {params.showSave && !calendarDate ? <StartLaterButton makeRecord={makeLater} /> : null}
         </BackHeader>
         <ScrollView
-          ref={scrollToEnd.ref}
-          onContentSizeChange={scrollToEnd.soon}
+          ref={bodyRef}
+          onContentSizeChange={scrollSoon}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.body}
         >
@@ -146,7 +146,7 @@ function useScrollToEnd() {
     }, SCROLL_DELAY_MS);
     pending.current.add(timer);
   }, []);
-  return { ref, soon };
+  return [ref, soon] as const;
 }
 
 const styles = StyleSheet.create({
