@@ -6,7 +6,7 @@
 import { CALORIES, DISTANCES, NICE, SECONDS } from './compose';
 import { BAR_LOADS, byKey, LEVEL_LOADS, limitsOf, MOVEMENTS, type Movement } from './movements';
 import { recordNeeds } from './needs';
-import { cardRules, fitsLevel, levelOf, shapeOf, type CardRecord } from './rules';
+import { cardRules, fitsLevel, levelOf, shapeOf, WARMUP_FILL, WARMUP_PACE, type CardRecord } from './rules';
 import { amrapVolumes, itemSeconds, readBare, readCard, readItem, type LevelName } from './work';
 
 export type Card = CardRecord & { id: unknown; title: string; workout: string };
@@ -67,9 +67,9 @@ function linesToLower(rec: Card, warmup: boolean): number[] {
   const out = lines.flatMap((l, i) => (over.has(itemOf(l)?.mv.key ?? '') ? [i] : []));
   if (reading.mode === 'emom') {
     // A minute that holds too much: an easy one for a warm-up, for a workout one past 80 %.
-    const easy = warmup ? readCard(rec.workout, 'emom', 'beginner') : reading;
-    const most = warmup ? 0.7 * 60 : 0.8 * 60;
-    const body = lines.map((l, i) => i).slice(1);
+    const easy = warmup ? readCard(rec.workout, 'emom', WARMUP_PACE) : reading;
+    const most = (warmup ? WARMUP_FILL : 0.8) * 60;
+    const body = lines.map((_, i) => i).slice(1);
     const alternating = body.every((i) => /^Min \d+: /.test(lines[i]));
     if (easy?.mode === 'emom') {
       easy.intervals.forEach((s, k) => {
@@ -275,14 +275,6 @@ export function mendCard(rec: Card, warmup: boolean, accept: (c: Card) => boolea
 
 type Lists<T> = Record<string, T[]>;
 
-/** A leveled card's next level up, which it was scaled from. */
-const levelAbove = (list: Card[], i: number) => {
-  const next = { beginner: 'intermediate', intermediate: 'advanced' }[String(list[i].level)];
-  const base = (t: string) => t.replace(/ \((Beginner|Intermediate|Advanced)\)$/, '');
-  const above = list.slice(i + 1, i + 3).find((r) => r.level === next && base(r.title) === base(list[i].title));
-  return above;
-};
-
 /**
  * Which piece each record belongs to: the levels of one leveled workout follow one another,
  * beginner to advanced (an open workout may stand between them); every other record is its own.
@@ -324,7 +316,10 @@ export function mendCatalogue<T extends Card>(lists: Lists<T>, warmupFile: strin
       const own = piece.get(rec)!;
       const holders = (c: Card) => [...(shapes.get(shapeOf(c.workout))?.keys() ?? [])];
       const accept = (c: Card) => (c.workout === rec.workout || !texts.has(c.workout)) && holders(c).every((p) => p === own);
-      const mended = mendCard(rec, file === warmupFile, accept, typeof rec.level === 'string' ? levelAbove(list, i) : undefined) as T;
+      // The level above, as drawn: the version this card was scaled from.
+      const next = { beginner: 'intermediate', intermediate: 'advanced' }[String(rec.level)];
+      const above = list.slice(i + 1, i + 3).find((r) => piece.get(r) === own && r.level === next);
+      const mended = mendCard(rec, file === warmupFile, accept, above) as T;
       if (mended !== rec) {
         texts.add(mended.workout);
         hold(shapeOf(rec.workout), own, false);

@@ -39,8 +39,8 @@ export type Rule = keyof typeof RULES;
 export const DRAW_RULES: readonly Rule[] = ['readable', 'restInCap', 'capFits', 'forTimeLength', 'emomInterval', 'amrapShape', 'slowVolume', 'heavyVolume', 'needs', 'pairs', 'copies'];
 
 /** A warm-up is done at an easy pace, a beginner's, with time to breathe in every minute. */
-const WARMUP_PACE: LevelName = 'beginner';
-const WARMUP_FILL = 0.7;
+export const WARMUP_PACE: LevelName = 'beginner';
+export const WARMUP_FILL = 0.7;
 
 /** The highest skill tier each level does, and for the top level no scaled stand-in either. */
 const TIER_AT: Record<LevelName, number> = { beginner: 0, intermediate: 2, advanced: 3 };
