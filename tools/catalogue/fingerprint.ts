@@ -16,7 +16,12 @@ export const fingerprintOf = (records: { id: unknown }[]) => records.map((r) => 
 
 /** The hashes of a fingerprint, by id. */
 export function readFingerprint(text: string): Map<string, string> {
-  return new Map(text.split('\n').filter((l) => l.length > 0).map((l) => l.split(' ') as [string, string]));
+  return new Map(
+    text
+      .split('\n')
+      .filter((l) => l.length > 0)
+      .map((l) => l.split(' ') as [string, string]),
+  );
 }
 
 if (require.main === module) {

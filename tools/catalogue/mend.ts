@@ -36,11 +36,15 @@ function smaller(line: string): string[] {
   const text = line.slice(prefix.length);
   const below = (list: readonly number[], n: number) => list.filter((v) => v < n && v >= Math.max(2, n / 2)).reverse();
   let m: RegExpExecArray | null;
-  if ((m = /^(Run|Row) (\d+) m$/.exec(text))) return below(DISTANCES[m[1].toLowerCase()], Number(m[2])).map((d) => `${prefix}${m![1]} ${d} m`);
-  if ((m = /^(\d+) m Handstand walk$/.exec(text))) return below(DISTANCES.hs_walk, Number(m[1])).map((d) => `${prefix}${d} m Handstand walk`);
+  if ((m = /^(Run|Row) (\d+) m$/.exec(text)))
+    return below(DISTANCES[m[1].toLowerCase()], Number(m[2])).map((d) => `${prefix}${m![1]} ${d} m`);
+  if ((m = /^(\d+) m Handstand walk$/.exec(text)))
+    return below(DISTANCES.hs_walk, Number(m[1])).map((d) => `${prefix}${d} m Handstand walk`);
   if ((m = /^(\d+)\/\d+ (cal .+)$/.exec(text))) {
     const n = Number(m[1]);
-    return CALORIES.filter(([a]) => a < n && a >= n / 2).reverse().map(([a, b]) => `${prefix}${a}/${b} ${m![2]}`);
+    return CALORIES.filter(([a]) => a < n && a >= n / 2)
+      .reverse()
+      .map(([a, b]) => `${prefix}${a}/${b} ${m![2]}`);
   }
   if ((m = /^(\d+) sec (.+)$/.exec(text))) return below(SECONDS, Number(m[1])).map((s) => `${prefix}${s} sec ${m![2]}`);
   if ((m = /^(\d+) (.+)$/.exec(text))) return below(NICE, Number(m[1])).map((n) => `${prefix}${n} ${m![2]}`);
@@ -223,7 +227,9 @@ function swapLine(line: string, mv: Movement, level: LevelName): string {
  */
 function standIns(mv: Movement, level: LevelName, used: Set<string>, family = mv.family): Movement[] {
   const full = mv.full ? [byKey.get(mv.full)!] : [];
-  const same = MOVEMENTS.filter((m) => m.family === family && !m.load && !m.box && m.unit === 'reps').sort((a, b) => b.tier - a.tier || b.weight - a.weight);
+  const same = MOVEMENTS.filter((m) => m.family === family && !m.load && !m.box && m.unit === 'reps').sort(
+    (a, b) => b.tier - a.tier || b.weight - a.weight,
+  );
   return [...full, ...same].filter((m, i, all) => all.indexOf(m) === i && m !== mv && fitsLevel(m, level) && !used.has(m.key));
 }
 
