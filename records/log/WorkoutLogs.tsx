@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { removeLog } from '../../store/actions';
@@ -43,8 +43,12 @@ export function WorkoutLogs() {
     if (!isSelectionMode && selected.size > 0) setSelected(none);
   }, [isSelectionMode, selected]);
 
+  // Read by the row handlers, which stay the same so the memoised rows need not redraw; kept
+  // current once each render is committed, before any press can reach it.
   const selecting = useRef(isSelectionMode);
-  selecting.current = isSelectionMode;
+  useLayoutEffect(() => {
+    selecting.current = isSelectionMode;
+  }, [isSelectionMode]);
 
   const openRow = useCallback(
     (item: ShownLog) => {
