@@ -4,7 +4,7 @@ import * as migration from '../store/migration';
 import { createPersistor, STORAGE_KEY } from '../store/persistence';
 import { SET_COUNTDOWN } from '../store/actionTypes';
 import { SAVE_FAILED_MESSAGE, startPersistence } from '../store/startPersistence';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 
 let releaseFonts: () => void;
 jest.mock('../platform/fonts', () => ({

@@ -4,7 +4,7 @@
 // elsewhere may. On the way in, the first holder keeps the identifier and each later twin is
 // given a fresh one of its kind; nothing else of the entry changes.
 import { newCalendarId, newLogId } from './ids';
-import { isId, isRecord } from './records';
+import { isId, isRecord } from './recordChecks';
 import type { CalendarMap } from './types';
 
 type Holder = Record<string, unknown>;
