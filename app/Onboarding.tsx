@@ -6,7 +6,7 @@ import { setDraftWOD, setWorkout } from '../store/actions';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store/hooks';
 import type { DraftWOD } from '../timers/draft';
 import { DraftWODModal } from '../timers/DraftWODModal';
-import type { Mode } from '../timers/records';
+import type { Mode } from '../timers/workoutRecords';
 import { useAppNavigation, type AppNavigation } from '../navigation/nav';
 import type { RouteName } from '../navigation/routes';
 import { DraftWODCard } from './onboarding/DraftWODCard';

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import { RESTORE_STATE, type AppAction } from './actionTypes';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { PersistedRecord } from './types';
-import { storedRecordProblem } from './records';
+import { storedRecordProblem } from './recordChecks';
 
 export const STORAGE_KEY = 'root';
 
@@ -159,7 +159,7 @@ export function createPersistor(
       written = { main: store.getState().main, calendar: store.getState().calendar };
       tell({ keptAs, error });
     } catch (copyError) {
-      // Without a copy the original must stay untouched: this session saves nothing.
+      // Without a copy the original must stay untouched: this run of the app saves nothing.
       log('The saved app data could not be kept aside.', copyError);
       tell({ error });
     }

@@ -3,14 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
-import { shownRMGroup } from '../../store/records';
+import { shownRMGroup } from '../../store/recordChecks';
 import type { RMEntry } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
-import { formatDate } from '../dates';
+import { formatDate } from '../../store/dates';
 import { RMChart } from './RMChart';
-import { RMButton, Pair, RMTitle, rmBackground, useRMGroups } from './RMParts';
+import { RMButton, Pair, RMTitle, rmBackground } from './RMKit';
 import { removeRMGroup } from './rmActions';
 import { chartSeries, estimateText, groupSummary } from './rmValues';
+import { useRMGroups, useReorderStoredRMLists } from './useRMGroups';
 
 export type RMEditItem = {
   id: string;
@@ -27,6 +28,7 @@ export function RMDetails() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const { itemId } = useRouteParams<{ itemId: string }>();
+  useReorderStoredRMLists();
   const stored = useRMGroups().find((g) => g?.id === itemId);
   const group = stored && shownRMGroup(stored);
   const summary = useMemo(() => (stored ? groupSummary(stored) : undefined), [stored]);

@@ -7,9 +7,9 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { RMEntry } from '../../store/types';
 import { BackHeader, SafeAreaBackgroundView } from '../../ui';
 import type { RMEditItem } from './RMDetails';
-import { RMButton, Pair, RMTitle, rmBackground } from './RMParts';
+import { RMButton, Pair, RMTitle, rmBackground } from './RMKit';
 import { DateBox, WeightBox } from './RMValueBoxes';
-import { addRM, editRM, removeRM } from './rmActions';
+import { addRM, editRM, orderRMLists, removeRM } from './rmActions';
 
 /** The entry's date, or now for a new one (or one whose stored date cannot be read). */
 function startDate(date: string | undefined): Date {
@@ -35,6 +35,9 @@ export function RMEdit() {
     const entry: RMEntry = { date: date.toISOString(), weight, unit };
     if (add) dispatch(addRM(id, entry));
     else dispatch(editRM(id, index, entry));
+    // Neither moves the entry, and its date may be older than the one before it: put the list
+    // back in date order now, so the positions the details hand out count in it.
+    dispatch(orderRMLists());
     nav.goBack();
   };
 
