@@ -348,10 +348,11 @@ describe('BACK at the pace of a hand', () => {
       await dragAway(page, card.box);
       await waitForStored(page, (r) => r.main?.readIds?.length === i);
     }
-    const tapBack = async () => {
+    /** Taps BACK of the card on top, as often as asked, one tap straight after the other. */
+    const tapBack = async (times = 1) => {
       const { id } = await topCard(page);
       const back = await page.getByTestId(`workout-card-${id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
-      await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+      for (let i = 0; i < times; i++) await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
     };
     const topIs = async (id: string) => {
       const until = Date.now() + 3000;
@@ -372,8 +373,7 @@ describe('BACK at the pace of a hand', () => {
     await topIs(seen[1]);
 
     // Tapped again at once, while the card is still on its way, BACK says so; the card arrives.
-    await tapBack();
-    await tapBack();
+    await tapBack(2);
     // The browser's alert reaches the test a moment after the tap.
     for (const until = Date.now() + 2000; alerts.length === 0 && Date.now() < until; ) await page.waitForTimeout(20);
     expect(alerts).toEqual(["Too fast\n\nCan't go back so fast"]);
