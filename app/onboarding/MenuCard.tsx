@@ -67,6 +67,8 @@ export const MenuCard = memo(function MenuCard({ item, loading, height, onPress 
 
 const SLIDE_MS = 500;
 const STAGGER_MS = 100;
+/** When the last row has slid in, from the menu's mount. */
+export const ENTRANCE_MS = MENU_ROWS.length * STAGGER_MS + SLIDE_MS;
 
 /** A row of cards that slides in from the left edge when the menu is first shown; row n waits n × 100 ms. */
 export function SlideInRow({ row, children }: { row: number; children: ReactNode }) {
