@@ -3,13 +3,13 @@ import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type S
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type {
-  MainStackParams,
-  RMParams,
-  RootParams,
-  SavedWODParams,
-  TimerParams,
-  TrainingCalendarParams,
-  WorkoutLogParams,
+  MainStackParamList,
+  RMStackParamList,
+  RootStackParamList,
+  SavedWODStackParamList,
+  TimerHomeStackParamList,
+  TrainingCalendarStackParamList,
+  WorkoutLogStackParamList,
 } from '../navigation/routes';
 import { screens } from './screens';
 
@@ -61,7 +61,7 @@ function timerMounts(Stack: { Screen: ComponentType<any> }, suffix: string): Rea
   ];
 }
 
-const TimerNav = createStackNavigator<TimerParams>();
+const TimerNav = createStackNavigator<TimerHomeStackParamList>();
 export function Timer() {
   return (
     <TimerNav.Navigator screenOptions={cardOptions}>
@@ -71,7 +71,7 @@ export function Timer() {
   );
 }
 
-const MainNav = createStackNavigator<MainStackParams>();
+const MainNav = createStackNavigator<MainStackParamList>();
 export function MainStack() {
   return (
     <MainNav.Navigator screenOptions={cardOptions}>
@@ -83,7 +83,7 @@ export function MainStack() {
   );
 }
 
-const LogNav = createStackNavigator<WorkoutLogParams>();
+const LogNav = createStackNavigator<WorkoutLogStackParamList>();
 export function WorkoutLogStack() {
   return (
     <LogNav.Navigator screenOptions={cardOptions}>
@@ -94,7 +94,7 @@ export function WorkoutLogStack() {
   );
 }
 
-const RMNav = createStackNavigator<RMParams>();
+const RMNav = createStackNavigator<RMStackParamList>();
 export function RM() {
   return (
     <RMNav.Navigator screenOptions={cardOptions}>
@@ -106,7 +106,7 @@ export function RM() {
   );
 }
 
-const SavedNav = createStackNavigator<SavedWODParams>();
+const SavedNav = createStackNavigator<SavedWODStackParamList>();
 export function SavedWOD() {
   return (
     <SavedNav.Navigator screenOptions={cardOptions}>
@@ -116,7 +116,7 @@ export function SavedWOD() {
   );
 }
 
-const CalendarNav = createStackNavigator<TrainingCalendarParams>();
+const CalendarNav = createStackNavigator<TrainingCalendarStackParamList>();
 export function TrainingCalendarStack() {
   return (
     <CalendarNav.Navigator screenOptions={cardOptions}>
@@ -127,7 +127,7 @@ export function TrainingCalendarStack() {
   );
 }
 
-const RootNav = createStackNavigator<RootParams>();
+const RootNav = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <RootNav.Navigator screenOptions={modalOptions}>

@@ -8,7 +8,7 @@ import type { DraftWOD } from '../timers/draft';
 import { DraftWODModal } from '../timers/DraftWODModal';
 import type { Mode } from '../timers/workoutRecords';
 import { useAppNavigation, type AppNavigation } from '../navigation/nav';
-import type { RouteName } from '../navigation/routes';
+import type { RunScreenName, TimerMountName } from '../navigation/routes';
 import { DraftWODCard } from './onboarding/DraftWODCard';
 import { ENTRANCE_MS, isDeckCard, MENU_ROWS, MenuCard, SlideInRow, type MenuItem } from './onboarding/MenuCard';
 import { MenuHeader } from '../ui/MenuHeader';
@@ -16,7 +16,7 @@ import { RecorderCard } from './onboarding/RecorderCard';
 import { warmUpAfter } from './warmUp';
 
 /** Where RESUME takes each kind of run: its run screen as the only screen of a timer stack of its own. */
-const DRAFT_ROUTES: Record<Mode, [RouteName, RouteName]> = {
+const DRAFT_ROUTES: Record<Mode, [TimerMountName<'Draft'>, RunScreenName]> = {
   fortime: ['FortimeDraft', 'ForTimeTimerScreen'],
   amrap: ['AmrapDraft', 'AmrapTimerScreen'],
   emom: ['EmomDraft', 'EmomTimerScreen'],

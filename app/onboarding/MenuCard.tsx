@@ -3,13 +3,13 @@ import { ActivityIndicator, Animated, Easing, Image, StyleSheet, useWindowDimens
 import { Touchable } from '../../ui/Touchable';
 import { isWeb } from '../../platform/os';
 import { AppText } from '../../ui';
-import type { RouteName } from '../../navigation/routes';
+import type { BareRouteName } from '../../navigation/routes';
 
 export type MenuItem = {
   title: string;
   picture: ImageSourcePropType;
   /** The screen it opens; the two deck cards open "Main" once their deck is loaded. */
-  route: RouteName;
+  route: BareRouteName;
   /** Which deck the card loads before it opens the deck screen. */
   warmup?: boolean;
 };

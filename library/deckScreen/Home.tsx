@@ -43,7 +43,7 @@ const firstWorkoutAlert = () => showAlert('First workout', "This is the first wo
 
 /** The card deck: swipe workouts away one by one, start, save, share or plan the one on top. */
 export function Home() {
-  const { warmup: warmupParam } = useRouteParams<{ warmup?: boolean }>();
+  const { warmup: warmupParam } = useRouteParams<'Main'>();
   const warmup = warmupParam === true;
   const dispatch = useAppDispatch();
   const workouts = useAppSelector((s) => s.volatile.workouts);

@@ -6,7 +6,7 @@ import { listOf } from '../../store/handlers';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { RMEntry } from '../../store/types';
 import { BackHeader, SafeAreaBackgroundView } from '../../ui';
-import type { RMEditItem } from './RMDetails';
+import type { RMEditItem } from '../../navigation/routes';
 import { RMButton, Pair, RMTitle, rmBackground } from './RMKit';
 import { DateBox, WeightBox } from './RMValueBoxes';
 import { addRM, editRM, orderRMLists, removeRM } from './rmActions';
@@ -22,7 +22,7 @@ export function RMEdit() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { item = {} as Partial<RMEditItem>, add = false } = useRouteParams<{ item: RMEditItem; add: boolean }>();
+  const { item = {} as Partial<RMEditItem>, add = false } = useRouteParams<'RMEdit'>();
   const [date, setDate] = useState(() => startDate(item.date));
   const [weight, setWeight] = useState(item.weight || 100);
   const unit = item.unit || 'KG';
