@@ -3,7 +3,7 @@ import { createAppStore } from '../store/createStore';
 import * as migration from '../store/migration';
 import { createPersistor, STORAGE_KEY } from '../store/persistence';
 import { startPersistence } from '../store/startPersistence';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 
 let releaseFonts: () => void;
 jest.mock('../platform/fonts', () => ({

@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { appNavigation, type AppNavigation } from '../navigation/nav';
+import type { AppNavigation } from '../navigation/nav';
 import { fakeTimersEachTest } from '../test/renderScreen';
 
 // Every route shows a probe that hands out its own navigation operations, so each case

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { allWarmups, allWorkouts } from '../library/deck';
 import { canOpenURL, openURL } from '../platform/links';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { MainState } from '../store/types';
@@ -14,7 +14,7 @@ import { recorderApp } from '../platform/links/storeLinks';
 
 jest.setTimeout(60_000);
 jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => {}) }));
-jest.mock('../timers/sounds', () => require('../timers/run/cueRecorder').soundMock());
+jest.mock('../timers/sounds', () => require('../test/cueRecorder').soundMock());
 // The route tree holds the video gallery, whose player has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../platform/orientation', () => require('../test/platformMocks').orientationMock());

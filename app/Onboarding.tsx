@@ -6,7 +6,7 @@ import { setDraftWOD, setWorkout } from '../store/actions';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store/hooks';
 import type { DraftWOD } from '../timers/draft';
 import { DraftWODModal } from '../timers/DraftWODModal';
-import type { Mode } from '../timers/records';
+import type { Mode } from '../timers/workoutRecords';
 import { useAppNavigation, type AppNavigation } from '../navigation/nav';
 import type { RouteName } from '../navigation/routes';
 import { DraftWODCard } from './onboarding/DraftWODCard';
@@ -69,13 +69,14 @@ export function Onboarding() {
   const [detailsShown, setDetailsShown] = useState(false);
   const [explaining, setExplaining] = useState(false);
   const deck = useDeckOpener(nav);
+  const openDeck = deck.open;
   const { height } = useWindowDimensions();
   // Five rows share what the header and the recorder card leave of a phone's height.
   const cardHeight = Math.round(Math.min(170, Math.max(96, (height - 270) / 5)));
 
   const onCard = useCallback(
-    (item: MenuItem) => (isDeckCard(item) ? deck.open(item.warmup === true) : nav.navigate(item.route)),
-    [deck.open, nav],
+    (item: MenuItem) => (isDeckCard(item) ? openDeck(item.warmup === true) : nav.navigate(item.route)),
+    [openDeck, nav],
   );
   const onResume = useCallback((d: DraftWOD) => navigateTo(nav, dispatch, d), [nav, dispatch]);
   const onDiscard = useCallback(() => dispatch(setDraftWOD()), [dispatch]);

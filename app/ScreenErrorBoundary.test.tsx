@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as dates from '../records/dates';
+import * as dates from '../store/dates';
 import { createAppStore } from '../store/createStore';
 import { STORAGE_KEY } from '../store/persistence';
 import { startPersistence } from '../store/startPersistence';
@@ -8,7 +8,7 @@ jest.setTimeout(60_000);
 jest.mock('../platform/fonts', () => ({ loadFonts: async () => {} }));
 jest.mock('../platform/orientation', () => require('../test/platformMocks').orientationMock());
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../timers/sounds', () => require('../timers/run/cueRecorder').soundMock());
+jest.mock('../timers/sounds', () => require('../test/cueRecorder').soundMock());
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const { ZavoWODApp } = require('./ZavoWODApp') as typeof import('./ZavoWODApp');

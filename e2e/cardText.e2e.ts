@@ -10,7 +10,6 @@ const SMALL = { width: 360, height: 640 };
 const LARGEST = 1.5; // SIZE "4 X"
 
 type Workout = { id: number | string; workout: string };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalogue: Workout[] = ['leveledWorkouts', 'classicWorkoutsLow', 'classicWorkoutsHigh'].flatMap((name) => require(`../library/data/${name}.json`));
 const linesOf = (w: Workout) => w.workout.split(';').filter((line) => line.trim() !== '');
 const phoneSize = (count: number) => (count <= 8 ? 13 : count <= 10 ? 12 : count <= 13 ? 11 : 10);

@@ -11,7 +11,8 @@ let browser: Browser | undefined;
 /** One Chromium per test file; close it in afterAll with `closeBrowser`. */
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    // e2e/globalSetup.js finds the browser before the workers start.
+    executablePath: process.env.CHROMIUM_PATH,
     args: [
       '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
       '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',

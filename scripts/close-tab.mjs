@@ -6,6 +6,7 @@
 // and the mid-workout sound goes off just before the close: both must be stored.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath, missingChromium } from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const [dist = 'dist', runs = '10', entries = '20000', twice] = process.argv.slice(2);
@@ -45,8 +46,10 @@ const idb = (page, mode, text) =>
 
 const server = await serve(resolve(dist), 0);
 const url = `http://127.0.0.1:${server.address().port}/`;
+const executablePath = chromiumPath();
+if (!executablePath) throw new Error(missingChromium);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || 'chromium',
+  executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 const text = bigRecord(Number(entries));

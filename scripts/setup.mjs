@@ -1,7 +1,8 @@
 // Set-up shared by the README's commands: install what a fresh machine lacks.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+import { chromiumPath, missingChromium, onPath } from './chromium.cjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 process.chdir(root);
@@ -27,14 +28,9 @@ export function ensureDependencies() {
   }
 }
 
-const onPath = (name) =>
-  (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, name)).find((file) => existsSync(file));
-
 /** Chromium for the browser tests: CHROMIUM_PATH, else on PATH, else Debian's package where we may install it. */
 export function findChromium({ install = true } = {}) {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  const found = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].map(onPath).find(Boolean);
+  const found = chromiumPath();
   if (found) return found;
   const canInstall = install && process.getuid?.() === 0 && onPath('apt-get');
   if (canInstall) {
@@ -46,6 +42,30 @@ export function findChromium({ install = true } = {}) {
     const installed = onPath('chromium');
     if (installed) return installed;
   }
-  console.error('The browser tests need Chromium: install the "chromium" package (apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(missingChromium);
   process.exit(1);
+}
+
+const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** The arguments and environment of `expo export` for one platform into `out`. */
+export const exportCommand = (platform, out) => ({
+  cmd: 'npx',
+  args: ['expo', 'export', '--platform', platform, '--output-dir', out],
+  env: exportEnv,
+});
+
+/** Exports the web app to dist/, as the browser tests and `npm start` serve it. */
+export function buildWeb(opts = {}) {
+  const { cmd, args, env } = exportCommand('web', 'dist');
+  return run(cmd, args, { env, ...opts });
+}
+
+/** The browser tests against dist/ in Chromium; `jestArgs` are passed to Jest (a file, `--json` …). */
+export function runBrowserTests(jestArgs = [], opts = {}) {
+  const chromium = findChromium();
+  return run('npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', ...jestArgs], {
+    env: { CHROMIUM_PATH: chromium, TZ: 'Europe/Berlin' },
+    ...opts,
+  });
 }

@@ -3,7 +3,7 @@
 // where each failed build counts as one failure.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { ensureDependencies, findChromium, run } from './setup.mjs';
+import { ensureDependencies, exportCommand, run, runBrowserTests } from './setup.mjs';
 
 ensureDependencies();
 const counts = { passed: 0, failed: 0 };
@@ -14,6 +14,10 @@ const add = (file) => {
   counts.failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
   return r.success;
 };
+
+console.log('› Lint');
+const lintOk = run('npm', ['run', '-s', 'lint'], { allowFail: true }) === 0;
+if (!lintOk) counts.failed += 1;
 
 console.log('› Type-check');
 const typesOk = run('npx', ['tsc', '--noEmit'], { allowFail: true }) === 0;
@@ -50,9 +54,10 @@ const builds = [
   ['android', '.tmp/export-android'],
 ];
 const built = await Promise.all(
-  builds.map(([platform, out]) =>
-    runTagged(platform, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', out], { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }),
-  ),
+  builds.map(([platform, out]) => {
+    const { cmd, args, env } = exportCommand(platform, out);
+    return runTagged(platform, cmd, args, env);
+  }),
 );
 const failedBuilds = builds.filter((_, i) => built[i] !== 0).map(([platform]) => platform);
 for (const platform of failedBuilds) console.error(`The ${platform} build failed.`);
@@ -61,16 +66,12 @@ const webBuilt = !failedBuilds.includes('web');
 
 let e2eOk = false;
 if (webBuilt) {
-  const chromium = findChromium();
   console.log('› Browser tests');
-  run('npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--json', '--outputFile=.tmp/e2e-results.json'], {
-    allowFail: true,
-    env: { CHROMIUM_PATH: chromium, TZ: 'Europe/Berlin' },
-  });
+  runBrowserTests(['--json', '--outputFile=.tmp/e2e-results.json'], { allowFail: true });
   e2eOk = add('.tmp/e2e-results.json');
 } else {
   console.error('The browser tests need the web build: skipped.');
 }
 
 console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
-process.exit(typesOk && unitOk && failedBuilds.length === 0 && e2eOk && counts.failed === 0 ? 0 : 1);
+process.exit(lintOk && typesOk && unitOk && failedBuilds.length === 0 && e2eOk && counts.failed === 0 ? 0 : 1);

@@ -11,7 +11,7 @@ import { writeCacheTextFile } from '../platform/files';
 import { shareFile, shareText } from '../platform/share';
 import { createAppStore, type AppStore } from '../store/createStore';
 import { createPersistor, STORAGE_KEY, type KeyValueStorage } from '../store/persistence';
-import { storedRecordProblem, CALENDAR_ENTRY_FIELDS, CALENDAR_WORKOUT_FIELDS, LOG_WORKOUT_FIELDS, RM_ENTRY_FIELDS, RM_GROUP_FIELDS, type Fields } from '../store/records';
+import { storedRecordProblem, CALENDAR_ENTRY_FIELDS, CALENDAR_WORKOUT_FIELDS, LOG_WORKOUT_FIELDS, RM_ENTRY_FIELDS, RM_GROUP_FIELDS, type Fields } from '../store/recordChecks';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
 import { WorkoutLogs } from '../records/log/WorkoutLogs';
 import { WorkoutLogsDetails } from '../records/log/WorkoutLogsDetails';

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import { RESTORE_STATE, type AppAction } from './actionTypes';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { PersistedRecord } from './types';
-import { storedRecordProblem } from './records';
+import { storedRecordProblem } from './recordChecks';
 
 export const STORAGE_KEY = 'root';
 

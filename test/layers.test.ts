@@ -40,6 +40,18 @@ function upwardImports(files: SourceFile[]): string[] {
   return found;
 }
 
+/** App modules that import from test/, where the test helpers and stand-ins live. */
+function appImportsOfTestHelpers(files: SourceFile[]): string[] {
+  const found: string[] = [];
+  for (const { path, text } of files) {
+    if (/\.test\.tsx?$/.test(path) || path.split('/')[0] === 'test') continue;
+    for (const spec of specifiersOf(text)) {
+      if (spec.startsWith('.') && posix.normalize(posix.join(posix.dirname(path), spec)).split('/')[0] === 'test') found.push(`${path} → ${spec}`);
+    }
+  }
+  return found;
+}
+
 const root = join(__dirname, '..');
 
 function sourcesUnder(folder: string): SourceFile[] {
@@ -54,7 +66,7 @@ function sourcesUnder(folder: string): SourceFile[] {
 describe('layers of the source folders', () => {
   it('finds an import that reaches up, in any of its forms, and lets across and down pass', () => {
     const files = [
-      { path: 'store/a.ts', text: "import type { T } from '../timers/records';" },
+      { path: 'store/a.ts', text: "import type { T } from '../timers/workoutRecords';" },
       { path: 'store/deep/b.ts', text: "export { x } from '../../library/types';" },
       { path: 'ui/c.tsx', text: "const s = require('../settings/actions');" },
       { path: 'platform/d/e.ts', text: "jest.mock('../../app/Navigation', () => ({}));" },
@@ -66,7 +78,7 @@ describe('layers of the source folders', () => {
       { path: 'ui/j.ts', text: "// see '../app/App' for where this is drawn\nimport { os } from '../platform/os';" },
     ];
     expect(upwardImports(files)).toEqual([
-      'store/a.ts → ../timers/records (store/ is below timers/)',
+      'store/a.ts → ../timers/workoutRecords (store/ is below timers/)',
       'store/deep/b.ts → ../../library/types (store/ is below library/)',
       'ui/c.tsx → ../settings/actions (ui/ is below settings/)',
       'platform/d/e.ts → ../../app/Navigation (platform/ is below app/)',
@@ -78,5 +90,16 @@ describe('layers of the source folders', () => {
     const files = Object.keys(FLOORS).flatMap(sourcesUnder);
     expect(files.length).toBeGreaterThan(100);
     expect(upwardImports(files)).toEqual([]);
+  });
+
+  it('test helpers are for tests: a test file may import them, an app module may not', () => {
+    const files = [
+      { path: 'timers/run/a.test.tsx', text: "import { openRun } from '../../test/runTesting';" },
+      { path: 'test/b.ts', text: "import { heard } from './cueRecorder';" },
+      { path: 'timers/run/c.tsx', text: "import { heard } from '../../test/cueRecorder';" },
+      { path: 'platform/os/d.ts', text: "jest.mock('../../test/platform');" },
+    ];
+    expect(appImportsOfTestHelpers(files)).toEqual(['timers/run/c.tsx → ../../test/cueRecorder', 'platform/os/d.ts → ../../test/platform']);
+    expect(appImportsOfTestHelpers(Object.keys(FLOORS).flatMap(sourcesUnder))).toEqual([]);
   });
 });

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { getOrientation } from '../platform/orientation';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { MainState } from '../store/types';
 import { AppTimer, faceStyles, type AppTimerProps } from './AppTimer';
-import { START } from './run/cueRecorder';
+import { START } from '../test/cueRecorder';
 
-jest.mock('./sounds', () => require('./run/cueRecorder').soundMock());
+jest.mock('./sounds', () => require('../test/cueRecorder').soundMock());
 jest.mock('../platform/orientation', () => ({ getOrientation: jest.fn(() => Promise.resolve('portrait')) }));
 
 function show(props: Partial<AppTimerProps>, main: Partial<MainState> = {}) {

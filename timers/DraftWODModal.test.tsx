@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 import { DraftWODModal } from './DraftWODModal';
 
 describe('DraftWODModal', () => {

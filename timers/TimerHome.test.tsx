@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { canOpenURL, openURL } from '../platform/links';
 import { timerApp } from '../platform/links/storeLinks';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 import { fakeTimersEachTest, renderScreen } from '../test/renderScreen';
 import { TimerHome } from './TimerHome';
 

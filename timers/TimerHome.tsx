@@ -9,7 +9,7 @@ import { isAndroid, isIOS } from '../platform/os';
 import { setWorkout } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { AppText, BackHeader } from '../ui';
-import type { SetupForm } from './records';
+import type { SetupForm } from './workoutRecords';
 
 type TimerCard = { name: string; picture: ImageSourcePropType; workout: SetupForm; route: RouteName; screen: RouteName };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 import { WodDescriptionPanel, descriptionLines } from './WodDescriptionPanel';
 
 const maxHeight = () => StyleSheet.flatten(screen.getByTestId('wod-description-body').props.style).maxHeight as number;

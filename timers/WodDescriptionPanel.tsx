@@ -15,7 +15,7 @@ export const descriptionLines = (text?: string) => (text ?? '').split(';').filte
 /** A collapsible panel with the workout's title and movements, closed when it appears. */
 export function WodDescriptionPanel({ title, text }: WodDescriptionPanelProps) {
   const [open, setOpen] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const first = useRef(true);
 
   useEffect(() => {

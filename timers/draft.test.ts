@@ -1,4 +1,4 @@
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 import { draftsAllowed, isResumable, makeDraft } from './draft';
 
 describe('the unfinished-run record', () => {

@@ -16,7 +16,7 @@ export type SoundFile =
 export type Sounds = Record<CueSound, CuePlayer>;
 
 /** The file of every cue, in loading order. The count beeps are five players of one file. */
-export const soundFiles: ReadonlyArray<readonly [CueSound, SoundFile]> = [
+export const soundFiles: readonly (readonly [CueSound, SoundFile])[] = [
   ['soundRest', 'rest_sound.mp3'],
   ['halfWay', 'halfway.mp3'],
   ['lastRound', 'last_round.mp3'],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setPlatformForTests } from '../platform/os';
+import { setPlatformForTests } from '../test/platform';
 import type { DateSpinnerProps } from '../platform/datePicker';
 import { BDatePicker, pickerDate } from './BDatePicker';
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -72,7 +72,7 @@ const STAGGER_MS = 100;
 export function SlideInRow({ row, children }: { row: number; children: ReactNode }) {
   const { width } = useWindowDimensions();
   // Measured once: a later resize must not send the rows back off screen.
-  const offset = useRef(new Animated.Value(-width)).current;
+  const [offset] = useState(() => new Animated.Value(-width));
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,

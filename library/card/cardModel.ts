@@ -4,7 +4,7 @@
 
 import type { RouteName } from '../../navigation/routes';
 import { isTablet } from '../../platform/os';
-import type { CalendarWorkout, Mode, SetupForm } from '../../timers/records';
+import type { CalendarWorkout, Mode, SetupForm } from '../../timers/workoutRecords';
 import { stuff, type ReferenceItem } from '../data/tables';
 import { fontMultiplierOf } from '../deckActions';
 import { emomTiming, forTimeCap, tabataTiming } from '../timing';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as analytics from '../../platform/analytics';
 import type { DateSpinnerProps } from '../../platform/datePicker';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { renderScreen } from '../../test/renderScreen';
-import type { CalendarWorkout } from '../../timers/records';
+import type { CalendarWorkout } from '../../timers/workoutRecords';
 import { usePlanning } from './planning';
 
 jest.setTimeout(60000);

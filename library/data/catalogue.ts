@@ -2,7 +2,6 @@ import type { WorkoutRecord } from '../types';
 
 // Read through require so the type-checker does not infer types from 1.5 MB of JSON;
 // the catalogue checker (tools/catalogue/check.ts) proves the records have this shape.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const leveledWorkouts = require('./leveledWorkouts.json') as readonly WorkoutRecord[];
 export const classicWorkoutsLow = require('./classicWorkoutsLow.json') as readonly WorkoutRecord[];
 export const classicWorkoutsHigh = require('./classicWorkoutsHigh.json') as readonly WorkoutRecord[];

@@ -30,17 +30,26 @@ function makeIcon(name: string, draw: Drawing, opts: { takesStyle?: boolean } = 
   return Icon;
 }
 
-const glyph = (d: string): Drawing => (ink) => <Path d={d} fill={ink} />;
+const glyph = (d: string): Drawing =>
+  function drawGlyph(ink) {
+    return <Path d={d} fill={ink} />;
+  };
 
 // Line drawings share one pen so the drawn icons sit well beside the glyph-based ones.
 const pen = (ink: string) => ({ stroke: ink, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
-const lines = (d: string, extra?: (ink: string) => ReactNode): Drawing => (ink) => (
-  <>
-    <Path d={d} {...pen(ink)} />
-    {extra?.(ink)}
-  </>
-);
-const head = (cx: number, cy: number) => (ink: string) => <Circle cx={cx} cy={cy} r={2.1} fill={ink} />;
+const lines = (d: string, extra?: (ink: string) => ReactNode): Drawing =>
+  function drawLines(ink) {
+    return (
+      <>
+        <Path d={d} {...pen(ink)} />
+        {extra?.(ink)}
+      </>
+    );
+  };
+const head = (cx: number, cy: number) =>
+  function drawHead(ink: string) {
+    return <Circle cx={cx} cy={cy} r={2.1} fill={ink} />;
+  };
 
 export const icons = {
   // Equipment

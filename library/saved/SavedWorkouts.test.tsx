@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { shareImage } from '../../platform/share';
 import { SAVE_WORKOUT } from '../../store/actionTypes';
 import type { LogEntry } from '../../store/types';

@@ -80,7 +80,7 @@ export function SavedWorkouts() {
           Empty list
         </AppText>
         <AppText size={16} center style={styles.emptyMessage}>
-          There aren't workouts for these filters
+          {"There aren't workouts for these filters"}
         </AppText>
       </View>
     );

@@ -3,7 +3,7 @@
 
 import type { RouteName } from '../../navigation/routes';
 import type { LaterRecord } from '../../timers/logOperations';
-import type { CalendarWorkout, Mode, TimerWorkout } from '../../timers/records';
+import type { CalendarWorkout, Mode, TimerWorkout } from '../../timers/workoutRecords';
 import { calendarWorkoutOf, cardTimerWorkout } from '../card/cardModel';
 import type { WorkoutRecord } from '../types';
 import { isWarmupId } from './savedList';

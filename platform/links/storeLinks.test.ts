@@ -1,5 +1,5 @@
 import { canOpenURL, openURL } from '.';
-import { setPlatformForTests } from '../os';
+import { setPlatformForTests } from '../../test/platform';
 import { openSiblingApp, timerApp } from './storeLinks';
 
 jest.mock('.', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => {}) }));

@@ -10,7 +10,7 @@ const detected = (): OsFacts => ({
   tablet: Device.deviceType === Device.DeviceType.TABLET,
 });
 
-let facts: OsFacts = detected();
+const facts: OsFacts = detected();
 
 export const isIOS = () => facts.os === 'ios';
 export const isAndroid = () => facts.os === 'android';
@@ -19,12 +19,3 @@ export const isTablet = () => facts.tablet;
 
 /** The app's version text, as shown in the settings and share texts. */
 export const appVersion = () => Constants.expoConfig?.version ?? '1.0.0';
-
-/** Tests only: pretend to be another platform. Returns a function that restores the real answers. */
-export function setPlatformForTests(next: Partial<OsFacts>): () => void {
-  const previous = facts;
-  facts = { ...facts, ...next };
-  return () => {
-    facts = previous;
-  };
-}

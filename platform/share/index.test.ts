@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import RNShare from 'react-native-share';
-import { setPlatformForTests } from '../os';
+import { setPlatformForTests } from '../../test/platform';
 import { shareImage } from '.';
 
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));

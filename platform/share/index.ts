@@ -22,7 +22,6 @@ export const shareImage: ShareImage = async (uri, opts) => {
   }
   // Loaded when first needed: its native half is looked up as the module loads, and a share
   // that cannot start must not keep the app from starting.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: RNShare } = require('react-native-share') as typeof import('react-native-share');
   const result = await RNShare.open({
     url,

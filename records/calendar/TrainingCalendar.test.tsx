@@ -3,12 +3,12 @@ import { Modal, StyleSheet } from 'react-native';
 import type { DateSpinnerProps } from '../../platform/datePicker';
 import { showAlert } from '../../platform/alert';
 import { captureView } from '../../platform/capture';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { shareImage } from '../../platform/share';
 import type { AlertButton } from '../../platform/alert/types';
 import type { CalendarEntry, CalendarMap } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
-import type { CalendarWorkout } from '../../timers/records';
+import type { CalendarWorkout } from '../../timers/workoutRecords';
 import { dragsStarted } from '../../test/dragListMock';
 import { TrainingCalendar } from './TrainingCalendar';
 

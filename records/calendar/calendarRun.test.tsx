@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import { renderRouteTree } from '../../test/renderRouteTree';
-import { advance } from '../../timers/run/runTesting';
+import { advance } from '../../test/runTesting';
 
 jest.mock('react-native-draggable-flatlist', () => require('../../test/dragListMock').dragListModule());
-jest.mock('../../timers/sounds', () => require('../../timers/run/cueRecorder').soundMock());
+jest.mock('../../timers/sounds', () => require('../../test/cueRecorder').soundMock());
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());
 jest.setTimeout(120_000);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { findItem, types } from '../../library/data/tables';
-import { shownLogWorkout } from '../../store/records';
+import { shownLogWorkout } from '../../store/recordChecks';
 import { AppText, colors } from '../../ui';
 import { CheckRingIcon } from './icons';
 import { rowContentLines, rowDateText, rowModeText, titleOf, type ShownLog } from './logList';

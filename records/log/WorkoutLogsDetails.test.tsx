@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { LogEntry } from '../../store/types';
-import type { LogWorkout } from '../../timers/records';
+import type { LogWorkout } from '../../timers/workoutRecords';
 import { answerAlert, fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { getShareString } from './exportText';
 import { WorkoutLogsDetails } from './WorkoutLogsDetails';

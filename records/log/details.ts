@@ -13,7 +13,7 @@ import {
   untilSeconds,
   type LogWorkout,
   type TimerWorkout,
-} from '../../timers/records';
+} from '../../timers/workoutRecords';
 import { countText, durationText } from './exportText';
 
 /** The mode block: lines at the left, and whether ROUNDS and REPS stand at the right. */

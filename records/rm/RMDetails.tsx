@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
-import { shownRMGroup } from '../../store/records';
+import { shownRMGroup } from '../../store/recordChecks';
 import type { RMEntry } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
-import { formatDate } from '../dates';
+import { formatDate } from '../../store/dates';
 import { RMChart } from './RMChart';
-import { RMButton, Pair, RMTitle, rmBackground, useRMGroups } from './RMParts';
+import { RMButton, Pair, RMTitle, rmBackground, useRMGroups } from './RMKit';
 import { removeRMGroup } from './rmActions';
 import { chartSeries, estimateText, groupSummary } from './rmValues';
 

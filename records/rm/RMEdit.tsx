@@ -7,7 +7,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { RMEntry } from '../../store/types';
 import { BackHeader, SafeAreaBackgroundView } from '../../ui';
 import type { RMEditItem } from './RMDetails';
-import { RMButton, Pair, RMTitle, rmBackground } from './RMParts';
+import { RMButton, Pair, RMTitle, rmBackground } from './RMKit';
 import { DateBox, WeightBox } from './RMValueBoxes';
 import { addRM, editRM, removeRM } from './rmActions';
 

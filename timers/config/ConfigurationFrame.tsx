@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppText, BackHeader, CheckBoxRow, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
 import { editCalendarWOD, isCalendarRun } from '../logOperations';
-import type { RunForm, TimerWorkout } from '../records';
+import type { RunForm, TimerWorkout } from '../workoutRecords';
 import { CalendarWODSaveButton } from './CalendarWODSaveButton';
 import { StartLaterButton } from './StartLaterButton';
 import { StartTimerButton } from './StartTimerButton';

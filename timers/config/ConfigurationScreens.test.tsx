@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import * as analytics from '../../platform/analytics';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import type { CalendarEntry } from '../../store/types';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 import { AmrapConfigurationScreen } from './AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from './EmomConfigurationScreen';
 import { ForTimeConfigurationScreen } from './ForTimeConfigurationScreen';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import type { TimerWorkout } from '../records';
-import { advance, cues, face, heard, openRun, press, START, statusTrail } from './runTesting';
+import type { TimerWorkout } from '../workoutRecords';
+import { advance, cues, face, heard, openRun, press, START, statusTrail } from '../../test/runTesting';
 
-jest.mock('../sounds', () => require('./cueRecorder').soundMock());
+jest.mock('../sounds', () => require('../../test/cueRecorder').soundMock());
 jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());
 jest.setTimeout(120_000);
 

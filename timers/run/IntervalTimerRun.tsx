@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { AppTimer } from '../AppTimer';
 import type { DraftPosition } from '../draft';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 import type { ResumePoint, Step, TimerSpec } from './plans';
 import { RunFrame } from './RunFrame';
 import { useRunScreen } from './useRunScreen';

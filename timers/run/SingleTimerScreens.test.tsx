@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import type { AlertButton } from '../../platform/alert/types';
-import { advance, cues, face, heard, openRun, press, START } from './runTesting';
+import { advance, cues, face, heard, openRun, press, START } from '../../test/runTesting';
 
-jest.mock('../sounds', () => require('./cueRecorder').soundMock());
+jest.mock('../sounds', () => require('../../test/cueRecorder').soundMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/orientation', () => require('../../test/platformMocks').orientationMock());
 jest.setTimeout(120_000);

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/links';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
 import { TimerHeader, type TimerHeaderProps } from './TimerHeader';

@@ -5,7 +5,6 @@ import type { Piece } from './formats';
 
 type Source = { name: string; type?: string; year?: number; scheme: string; minutes?: number; timeCapMin?: number; movements: string[] };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const source = require('./source/benchmark-workouts.json') as { benchmarks: Source[]; open: Source[] };
 
 const KG = [...listedValues(kgToLb)].sort((a, b) => a - b);

@@ -5,6 +5,19 @@
 #   usage: tools/sounds/make-sounds.sh && tools/sounds/check-sounds.sh
 set -euo pipefail
 
+# The tools come from Debian's packages: installed here where we may, else named.
+missing=()
+for tool in espeak-ng sox lame; do command -v "$tool" >/dev/null 2>&1 || missing+=("$tool"); done
+if [ ${#missing[@]} -gt 0 ]; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq espeak-ng sox libsox-fmt-mp3 lame
+  else
+    echo "Making the sounds needs ${missing[*]}: apt-get install espeak-ng sox libsox-fmt-mp3 lame" >&2
+    exit 1
+  fi
+fi
+
 out="$(cd "$(dirname "$0")/../.." && pwd)/assets/sounds"
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT

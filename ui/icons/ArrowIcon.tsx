@@ -29,10 +29,18 @@ function ArrowDrawing({ width = 50, height = 50, color = '#FFF', style, turn }: 
 }
 
 /** Points left: the back button of headers. */
-export const BackArrowIcon = memo((props: ArrowIconProps) => <ArrowDrawing {...props} />);
+export const BackArrowIcon = memo(function BackArrowIcon(props: ArrowIconProps) {
+  return <ArrowDrawing {...props} />;
+});
 /** Points right: the end of list rows and the calendar's next-day switch. */
-export const NextArrowIcon = memo((props: ArrowIconProps) => <ArrowDrawing {...props} turn="180deg" />);
+export const NextArrowIcon = memo(function NextArrowIcon(props: ArrowIconProps) {
+  return <ArrowDrawing {...props} turn="180deg" />;
+});
 /** Points up (a quarter turn clockwise from left). */
-export const UpArrowIcon = memo((props: ArrowIconProps) => <ArrowDrawing {...props} turn="90deg" />);
+export const UpArrowIcon = memo(function UpArrowIcon(props: ArrowIconProps) {
+  return <ArrowDrawing {...props} turn="90deg" />;
+});
 /** Points down (three quarter turns). */
-export const DownArrowIcon = memo((props: ArrowIconProps) => <ArrowDrawing {...props} turn="270deg" />);
+export const DownArrowIcon = memo(function DownArrowIcon(props: ArrowIconProps) {
+  return <ArrowDrawing {...props} turn="270deg" />;
+});

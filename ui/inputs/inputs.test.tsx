@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { CheckBoxRow } from './CheckBoxRow';
 import { LabeledTextInput } from './LabeledTextInput';
 import { TimeSelectorBox, timeBoxValue, type TimeSelectorBoxProps } from './TimeSelectorBox';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const flat = (el: { props: { style?: unknown } }): Record<string, any> => StyleSheet.flatten(el.props.style as object) ?? {};
 
 describe('LabeledTextInput', () => {

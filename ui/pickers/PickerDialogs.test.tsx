@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setPlatformForTests } from '../../platform/os';
+import { setPlatformForTests } from '../../test/platform';
 import { RMSelection, RoundsSelection, SetsSelection, TimeSelection, WeightSelection } from './PickerDialogs';
 import { WHEEL_ITEM_HEIGHT, wheelEntries } from './PickerWheel';
 

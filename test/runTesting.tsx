@@ -1,16 +1,16 @@
 // Shared by the run screen tests: the real route tree over a fresh store, a fake clock, and
-// readers for what the athlete sees and hears. Each test file mocks '../sounds' with
+// readers for what the athlete sees and hears. Each test file mocks timers/sounds with
 // `soundMock` of ./cueRecorder so the cues can be read back in order.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { createAppStore } from '../../store/createStore';
-import { mainDefaults } from '../../store/mainSlice';
-import type { MainState } from '../../store/types';
-import { renderRouteTree } from '../../test/renderRouteTree';
-import type { TimerWorkout } from '../records';
+import { createAppStore } from '../store/createStore';
+import { mainDefaults } from '../store/mainSlice';
+import type { MainState } from '../store/types';
+import { renderRouteTree } from './renderRouteTree';
+import type { TimerWorkout } from '../timers/workoutRecords';
+import { heard } from './cueRecorder';
 
 export { START, cues, heard } from './cueRecorder';
-import { heard } from './cueRecorder';
 
 const ROUTES = {
   fortime: ['Fortime', 'ForTimeConfigurationScreen', 'ForTimeTimerScreen'],

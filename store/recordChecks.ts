@@ -20,6 +20,17 @@ export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v =
 export const isId = (v: unknown): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 /**
+ * A number field as its reader takes it: a finite number, else 0 (absent, or junk in a record of
+ * an older version). Read as `'text'`, a text that spells a number counts too (older records hold
+ * typed digits); as `'count'`, the number is a whole count, never below 0.
+ */
+export function storedNumber(value: unknown, readAs: 'number' | 'text' | 'count' = 'number'): number {
+  const n = typeof value === 'number' ? value : readAs === 'text' && typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) return 0;
+  return readAs === 'count' ? Math.max(0, Math.floor(n)) : n;
+}
+
+/**
  * The one test of a log entry that the log can show, open and write back: an identifier and a
  * workout record. The list and the details ask this, and nothing else judges a log entry: the
  * import and the restore keep every entry as written, so one that fails it stays stored and

@@ -1,6 +1,6 @@
 // Test stand-in for the cue players: records every cue with the time of the (fake) clock.
-// Kept free of app imports, since `jest.mock('../sounds', ...)` loads it while the app loads.
-import type { CueSound } from '../clock';
+// Kept free of app imports, since `jest.mock` of timers/sounds loads it while the app loads.
+import type { CueSound } from '../timers/clock';
 
 export const START = new Date('2027-01-01T06:00:00Z').getTime();
 
