@@ -21,6 +21,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // React Navigation learns the root stack's parameter list through an interface that only
+    // extends it (navigation/routes.ts).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
+  },
+  {
     // Build scripts, generators, the test harness and the configs run in Node.
     files: ['**/*.js', '**/*.mjs', '**/*.cjs', 'scripts/**', 'tools/**', 'bench/**', 'e2e/**'],
     languageOptions: { globals: globals.node },

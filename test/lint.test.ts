@@ -1,6 +1,7 @@
 // The lint rules this codebase leans on: each planted fault must fail `npm run lint`'s ESLint
 // run with its own rule, and clean code must pass. The files are planted in a folder of their
-// own inside the project, so the project's config and resolver apply to them as to app code.
+// own inside the project, so the project's config and resolver apply to them as to app code; the
+// lint of the tree ignores such folders, so one left by a stopped run cannot fail it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +14,7 @@ type Finding = { ruleId: string | null; severity: number };
 
 function lint(files: Record<string, string>): Finding[] {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(planted, name), text);
-  const run = spawnSync(join(root, 'node_modules', '.bin', 'eslint'), ['--format', 'json', ...Object.keys(files).map((f) => join(planted, f))], {
+  const run = spawnSync(join(root, 'node_modules', '.bin', 'eslint'), ['--format', 'json', '--no-ignore', ...Object.keys(files).map((f) => join(planted, f))], {
     cwd: root,
     encoding: 'utf8',
   });

@@ -2,7 +2,7 @@
 // itself only draws. Entries come from the store, from backups and from older versions of
 // the app, so every field is read defensively: a missing value shows as nothing, never NaN.
 
-import type { RouteName } from '../../navigation/routes';
+import type { ConfigurationScreenName, TimerMountName } from '../../navigation/routes';
 import { storedNumber } from '../../store/recordChecks';
 import type { CalendarEntry } from '../../store/types';
 import { getTimeObject, getTimeString } from '../../timers/time';
@@ -152,7 +152,7 @@ export function markedWorkout(workout: CalendarWorkout, mark: boolean): Partial<
 }
 
 /** The configuration screen of each mode, as the calendar's own stack mounts it. */
-export const CALENDAR_TIMER_ROUTES: Record<Mode, { route: RouteName; screen: RouteName }> = {
+export const CALENDAR_TIMER_ROUTES: Record<Mode, { route: TimerMountName<'Calendar'>; screen: ConfigurationScreenName }> = {
   fortime: { route: 'FortimeCalendar', screen: 'ForTimeConfigurationScreen' },
   amrap: { route: 'AmrapCalendar', screen: 'AmrapConfigurationScreen' },
   emom: { route: 'EmomCalendar', screen: 'EmomConfigurationScreen' },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
-import type { ConfigurationParams, RouteName } from '../../navigation/routes';
+import type { ConfigurationParams, ConfigurationScreenName, RunScreenName } from '../../navigation/routes';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppText, BackHeader, CheckBoxRow, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
@@ -29,7 +29,7 @@ export type ConfigurationSetup = {
  */
 export function useConfigurationSetup(): ConfigurationSetup {
   const store = useAppStore();
-  const params = useRouteParams<NonNullable<ConfigurationParams>>();
+  const params = useRouteParams<ConfigurationScreenName>();
   const [opened] = useState(() => {
     const { workout, roundCounterEnabled } = store.getState().main;
     return { setup: workout ?? {}, roundCounterEnabled: roundCounterEnabled === true };
@@ -41,7 +41,7 @@ type FrameProps = {
   config: ConfigurationSetup;
   /** The mode's name over the value block: "FOR TIME", "AMRAP", ... */
   title: string;
-  runRoute: RouteName;
+  runRoute: RunScreenName;
   /** The mode's value boxes. */
   block: ReactNode;
   /** Shown under the description (the Tabata total). */
