@@ -85,7 +85,13 @@ describe('sharing text', () => {
 });
 
 describe.each([
-  ['a picture', 'data:image/jpeg;base64,AAAA', (uri: string) => shareImage(uri, picture), picture, { title: picture.title, text: picture.message }],
+  [
+    'a picture',
+    'data:image/jpeg;base64,AAAA',
+    (uri: string) => shareImage(uri, picture),
+    picture,
+    { title: picture.title, text: picture.message },
+  ],
   ['a backup file', 'blob:backup', (uri: string) => shareFile(uri, backup), backup, { title: backup.title, text: undefined }],
 ])('sharing %s', (_, uri, shareUri, { fileName, mimeType }, text) => {
   const share = () => shareUri(uri);
