@@ -6,10 +6,11 @@
 // whose module factories are timed, the catalogue's own cost and the ten largest costs of
 // the script run before the landing menu is drawn.
 //
-//   node bench/startup.mjs [--runs N] [--no-build] [--modules N]
+//   node bench/startup.mjs [--runs N] [--modules N] [--no-build] [--app-dir DIR]
+// (--app-dir measures a web build exported elsewhere, with --source-maps, and builds no app)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { findChromium, root } from '../scripts/setup.mjs';
@@ -23,7 +24,8 @@ const RUNS = arg('--runs', 9);
 const DECK_RUNS = Math.max(3, Math.ceil(RUNS / 2));
 const MODULE_RUNS = arg('--modules', 3);
 const OUT = join(root, '.tmp', 'bench');
-const APP_DIR = join(OUT, 'app');
+const appDirArg = process.argv.indexOf('--app-dir');
+const APP_DIR = appDirArg > 0 ? resolve(process.argv[appDirArg + 1]) : join(OUT, 'app');
 const FLOOR_DIR = join(OUT, 'floor');
 
 // The landing menu's first button, and the floor page's only one.
@@ -101,7 +103,7 @@ async function load(browser, url, { rate, ready, instrument = false, deck = fals
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000, polling: 50 });
     const result = { readyAt: await page.evaluate(() => window.__readyAt) };
-    if (deck) result.deckMs = await openDeck(page);
+    if (deck) result.deckMs = await openDeck(page, deck !== 'early');
     if (instrument) result.modules = await page.evaluate(() => window.__moduleRuns);
     return result;
   } finally {
@@ -109,19 +111,22 @@ async function load(browser, url, { rate, ready, instrument = false, deck = fals
   }
 }
 
-/** Waits for the menu's entrance to end, taps "WORKOUTS / WOD" and times the first card. */
-async function openDeck(page) {
-  // The last row is the last to slide in; a tap is made on a still menu.
+/**
+ * Taps "WORKOUTS / WOD" and times the first card: once the whole menu is still (`settled`:
+ * the last row has slid in), or as soon as the card itself is still, before the menu has
+ * loaded anything ahead.
+ */
+async function openDeck(page, settled = true) {
   await page.waitForFunction(
-    () => {
-      const card = document.querySelector('[aria-label="TRAINING CALENDAR"]');
+    (label) => {
+      const card = document.querySelector(`[aria-label="${label}"]`);
       const x = card?.getBoundingClientRect().left;
       const still = x !== undefined && x >= 0 && x === window.__lastX;
       window.__lastX = x;
       return still && document.fonts.status === 'loaded';
     },
-    null,
-    { timeout: 60000, polling: 200 },
+    settled ? 'TRAINING CALENDAR' : 'WORKOUTS / WOD',
+    { timeout: 60000, polling: settled ? 200 : 30 },
   );
   await page.evaluate((selector) => {
     document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
@@ -178,9 +183,13 @@ function owner(source) {
 const isCatalogue = (source) => /library\/(data\/(catalogue\.ts|\w+\.json)|deck\.ts)$/.test(source);
 
 async function main() {
-  if (!process.argv.includes('--no-build') || !existsSync(join(APP_DIR, 'index.html'))) {
-    line('building the web app and the floor page…');
+  const build = !process.argv.includes('--no-build');
+  if (appDirArg < 0 && (build || !existsSync(join(APP_DIR, 'index.html')))) {
+    line('building the web app…');
     exportWeb(root, APP_DIR);
+  }
+  if (build || !existsSync(join(FLOOR_DIR, 'index.html'))) {
+    line('building the floor page…');
     exportWeb(join(root, 'bench', 'floor'), FLOOR_DIR);
   }
   const appServer = await serve(APP_DIR, 0);
@@ -222,8 +231,15 @@ async function main() {
 
     for (const rate of [1, 4]) {
       const times = [];
-      for (let i = 0; i < DECK_RUNS; i++) times.push((await load(browser, appUrl, { rate, ready: APP_READY, deck: true })).deckMs);
-      line(`${rate}× CPU: tap on "WORKOUTS / WOD" to the deck's first card ${ms(median(times))} (median of ${DECK_RUNS})`);
+      const early = [];
+      for (let i = 0; i < DECK_RUNS; i++) {
+        times.push((await load(browser, appUrl, { rate, ready: APP_READY, deck: true })).deckMs);
+        early.push((await load(browser, appUrl, { rate, ready: APP_READY, deck: 'early' })).deckMs);
+      }
+      line(
+        `${rate}× CPU: tap on "WORKOUTS / WOD" to the deck's first card ${ms(median(times))} once the menu is still, ` +
+          `${ms(median(early))} tapped the moment the card stops (median of ${DECK_RUNS} each)`,
+      );
     }
 
     if (MODULE_RUNS > 0) await moduleReport(browser, appUrl);
@@ -255,9 +271,11 @@ async function moduleReport(browser, appUrl) {
     };
   });
   const med = (f) => median(perLoad.map(f));
+  const atStart = med((l) => l.catalogueAtStart);
   line(
     `catalogue module in the bundle (its four lists and the shuffle), 4× CPU, factories timed, median of ${MODULE_RUNS} loads: ` +
-      `${ms(med((l) => l.catalogueAtStart))} before the landing menu is drawn, ${ms(med((l) => l.catalogueAtDeck))} after it (loaded ahead, or by the first deck)`,
+      `${ms(atStart)} before the landing menu is drawn (goal: none of it; ${atStart === 0 ? 'met' : 'NOT met'}), ` +
+      `${ms(med((l) => l.catalogueAtDeck))} after it (loaded ahead, or by the first deck)`,
   );
   line(
     `script run before the landing menu, 4× CPU: ${med((l) => l.before)} modules (${med((l) => l.appBefore)} of the app's ${appModules} modules), ${ms(med((l) => l.beforeMs))} of module start-up; the ten largest:`,

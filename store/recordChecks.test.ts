@@ -107,6 +107,8 @@ describe('the shape check of a backup file and of the stored record', () => {
     ['an RM group whose entries are no list', { rm: [{ id: 'g', list: {} }] }, 'not a list'],
     ['a calendar that is a list', { calendar: [] }, 'not a list'],
     ['a calendar day that is no list', { calendar: { '01-01-2025': {} } }, 'not a list'],
+    ['a weight read as Infinity', JSON.parse('{"rm":[{"id":"g","list":[{"weight":1e309}]}]}'), 'a number out of range'],
+    ['a saved id read as -Infinity', JSON.parse('{"savedIds":[[-1e309]]}'), 'a number out of range'],
     ['"constructor" keys', JSON.parse('{"constructor":{"prototype":{}},"calendar":{"constructor":[]},"logs":[{"wiid":"a","workout":{"constructor":1}}]}'), undefined],
   ])('of %s: %s', (_, file, problem) => expect(recordsProblem(file)).toBe(problem));
 

@@ -190,7 +190,7 @@ describe('reference tables', () => {
   });
 
   it('keeps the order made at build time the same as sorting the movement rows with localeCompare', () => {
-    // Fails when a movement is added or renamed without running tools/tables/sort-movements.ts.
+    // Fails when a movement is added or renamed without `npm run make:movements`.
     const sorted = [...movementEntries].sort((a, b) => a.name.localeCompare(b.name));
     expect(movements).toEqual(sorted);
     expect(readFileSync(join(__dirname, 'movementOrder.ts'), 'utf8')).toBe(movementOrderSource(sorted.map((m) => m.id)));

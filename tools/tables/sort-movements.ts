@@ -1,7 +1,7 @@
 // Writes library/data/movementOrder.ts: the ids of the video gallery's movements, sorted by
 // name with a locale-aware comparison (the default collation), so that the app does not
 // sort them each time it starts. Run after changing the movement rows of tableEntries.ts:
-//   node -r ./tools/run-ts.cjs tools/tables/sort-movements.ts
+//   npm run make:movements
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { movementEntries } from '../../library/data/tableEntries';
