@@ -312,12 +312,15 @@ describe('the card deck on a window that changes size', () => {
     await waitForStored(page, (r) => r.main?.readIds?.length === 2);
     for (const size of [{ width: 896, height: 414 }, { width: 360, height: 640 }]) {
       await page.setViewportSize(size);
+      // The window's new size reaches the layout first and the cards a render later.
       await page
         .waitForFunction(
           (s) => {
             const area = document.querySelector('[data-testid="deck-area"]')!.getBoundingClientRect();
             const ground = document.querySelector('[data-testid="shot-ground"] > div')!.getBoundingClientRect();
-            return area.width === s.width && ground.right === s.width && ground.bottom === s.height;
+            const cards = [...document.querySelectorAll('[data-testid^="workout-card-"]')].map((el) => el.getBoundingClientRect());
+            const laidOut = cards.every((r) => r.right <= 0 || r.bottom <= 0 || r.x >= s.width || (r.right <= area.right && r.bottom <= s.height));
+            return area.width === s.width && ground.right === s.width && ground.bottom === s.height && laidOut;
           },
           size,
           { timeout: 3000 },
