@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
+import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStill, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 jest.setTimeout(90_000);
@@ -8,7 +8,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** A phone: touch screen, mobile viewport, a short pre-start countdown. */
 async function phone(): Promise<AppPage> {
-  const context = await (await launch()).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true, timezoneId: 'Europe/Berlin' });
+  const context = await (
+    await launch()
+  ).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true, timezoneId: 'Europe/Berlin' });
   const app = await openApp({ context });
   await app.page.getByText('CREATE WOD').waitFor();
   await putStoredRoot(app.page, { main: { countdown: 3 } });
@@ -44,15 +46,17 @@ async function flick(page: Page, from: { x: number; y: number }, dx: number, dy:
   await cdp.detach();
 }
 
-/** A finger's tap on the middle of the element, once it has come to rest (dialogs slide in). */
-async function tapCenter(page: Page, locator: ReturnType<Page['locator']>) {
-  let box = await locator.boundingBox();
-  for (let last = null as typeof box; !box || JSON.stringify(box) !== JSON.stringify(last); ) {
-    last = box;
-    await page.waitForTimeout(50);
-    box = await locator.boundingBox();
-  }
+/** A finger's tap on the middle of the element, at once, wherever it is drawn just now. */
+async function tapNow(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = (await locator.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A finger's tap on the middle of the element, once the page has come to rest (dialogs slide in). */
+async function tapCenter(page: Page, locator: ReturnType<Page['locator']>) {
+  await locator.waitFor();
+  await waitForStill(page);
+  await tapNow(page, locator);
 }
 
 describe('a tap right after a flick on the deck', () => {
@@ -61,20 +65,21 @@ describe('a tap right after a flick on the deck', () => {
     const { page } = app;
     await button(page, 'WORKOUTS / WOD').tap();
     await page.getByTestId('card-stack').waitFor();
-    await page.waitForTimeout(700);
+    await waitForStill(page);
     const first = await topCard(page);
     await flick(page, { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height * 0.35 }, -300, 0);
     await page.waitForTimeout(200);
     const second = await topCard(page);
     expect(second.id).not.toBe(first.id);
-    await tapCenter(page, page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: control, exact: true }));
+    await tapNow(page, page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: control, exact: true }));
     if (control === 'SIZE') await waitForStored(page, (r) => r.main?.cardFontMultiplier === 1.15);
-    else await page.waitForFunction((id) => {
-      // The card brought back is drawn on top again, inside the window.
-      const el = [...document.querySelectorAll(`[data-testid="workout-card-${id}"]`)].at(-1) as HTMLElement | undefined;
-      const box = el?.getBoundingClientRect();
-      return !!box && box.x >= 0 && box.x + box.width <= 414;
-    }, first.id);
+    else
+      await page.waitForFunction((id) => {
+        // The card brought back is drawn on top again, inside the window.
+        const el = [...document.querySelectorAll(`[data-testid="workout-card-${id}"]`)].at(-1) as HTMLElement | undefined;
+        const box = el?.getBoundingClientRect();
+        return !!box && box.x >= 0 && box.x + box.width <= 414;
+      }, first.id);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -95,9 +100,13 @@ describe('a value box tapped just after a dialog closed', () => {
     await page.getByTestId('picker-SECONDS').selectOption('25');
     await tapCenter(page, button(page, 'CLOSE'));
     await page.waitForTimeout(100);
-    await tapCenter(page, page.getByTestId('tabata-off'));
+    await tapNow(page, page.getByTestId('tabata-off'));
     // The dialog that opens is OFF's: it starts on OFF's 10 seconds.
-    await page.waitForFunction(() => (document.querySelector('[data-testid="picker-SECONDS"]') as HTMLSelectElement | null)?.value === '10', undefined, { timeout: 5000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="picker-SECONDS"]') as HTMLSelectElement | null)?.value === '10',
+      undefined,
+      { timeout: 5000 },
+    );
     await page.getByTestId('picker-SECONDS').selectOption('7');
     await tapCenter(page, button(page, 'CLOSE'));
     await button(page, 'CLOSE').waitFor({ state: 'detached' });
@@ -116,7 +125,8 @@ describe('the abort question of a run', () => {
     await tapCenter(page, page.getByTestId('start-button'));
     const face = page.locator('[data-testid="timer-face"]:visible');
     await face.getByText('00:01').waitFor({ timeout: 8000 });
-    await tapCenter(page, page.locator('[data-testid="back-button"]:visible'));
+    // The clock keeps the page changing: the header stands still all the same.
+    await tapNow(page, page.locator('[data-testid="back-button"]:visible'));
     const question = page.getByText('Abort Workout?');
     await question.waitFor();
     // Well above the card of the question, on its dimmed backdrop.
@@ -136,7 +146,7 @@ describe('the unit converter', () => {
     const { page } = app;
     await button(page, 'WORKOUTS / WOD').tap();
     await page.getByTestId('card-stack').waitFor();
-    await page.waitForTimeout(700);
+    await waitForStill(page);
     const top = await topCard(page);
     await tapCenter(page, page.getByTestId(`workout-card-${top.id}`).last().getByRole('button', { name: 'UNIT', exact: true }));
     const fields = page.getByTestId('unit-converter').locator('input');

@@ -125,7 +125,7 @@ describe('the settings in the browser', () => {
     await page.mouse.move(180, 320);
     for (let i = 0; i < 30 && (await where('backup-button')) > 480; i++) {
       await page.mouse.wheel(0, 120);
-      await page.waitForTimeout(50);
+      await waitForStill(page, 2);
     }
     const shown = await where('backup-button');
     expect(shown).toBeLessThan(480);

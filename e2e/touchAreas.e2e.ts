@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, putStoredRoot, type AppPage } from './harness';
+import { closeBrowser, launch, openApp, putStoredRoot, waitForStill, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 jest.setTimeout(120_000);
@@ -43,11 +43,19 @@ async function touchAreas(page: Page, screen: string, { within, skip }: { within
           while (d < most && on(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
           return d;
         };
-        const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.getAttribute('placeholder') || (el.textContent ?? '').trim().slice(0, 40);
+        const name =
+          el.getAttribute('aria-label') ||
+          el.getAttribute('data-testid') ||
+          el.getAttribute('placeholder') ||
+          (el.textContent ?? '').trim().slice(0, 40);
         if (!on(cx, cy)) {
           const hit = document.elementFromPoint(cx, cy);
           const by = hit?.closest('[aria-label],[data-testid]');
-          out.push({ control: `${name} (under ${by?.getAttribute('aria-label') ?? by?.getAttribute('data-testid') ?? hit?.tagName})`, width: 0, height: 0 });
+          out.push({
+            control: `${name} (under ${by?.getAttribute('aria-label') ?? by?.getAttribute('data-testid') ?? hit?.tagName})`,
+            width: 0,
+            height: 0,
+          });
           continue;
         }
         const width = reach(-1, 0, r.width / 2 + 44) + reach(1, 0, r.width / 2 + 44) + 1;
@@ -63,13 +71,25 @@ async function touchAreas(page: Page, screen: string, { within, skip }: { within
 
 /** The app at the landing menu on a phone, with a planned workout today and a long pre-start countdown. */
 async function start(): Promise<AppPage> {
-  const context = await (await launch()).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true, timezoneId: 'Europe/Berlin' });
+  const context = await (
+    await launch()
+  ).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true, timezoneId: 'Europe/Berlin' });
   const app = await openApp({ context });
   await app.page.getByText('CREATE WOD').waitFor();
   const now = new Date();
   const day = [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + now.getFullYear();
   const workout = { title: 'Cindy', types: ['amrap'], time: 1200, text: '5 pull-ups\n10 push-ups\n15 squats' };
-  await putStoredRoot(app.page, { main: { countdown: 2 }, calendar: { calendar: { [day]: [{ wiid: 'c1', notes: 'felt good', workout }, { wiid: 'c2', notes: '', done: true, workout }] } } });
+  await putStoredRoot(app.page, {
+    main: { countdown: 2 },
+    calendar: {
+      calendar: {
+        [day]: [
+          { wiid: 'c1', notes: 'felt good', workout },
+          { wiid: 'c2', notes: '', done: true, workout },
+        ],
+      },
+    },
+  });
   await app.page.reload();
   await app.page.getByText('CREATE WOD').waitFor();
   return app;
@@ -83,7 +103,7 @@ describe('touch areas', () => {
 
     await button(page, 'WORKOUTS / WOD').click();
     await page.getByTestId('card-stack').waitFor();
-    await page.waitForTimeout(700);
+    await waitForStill(page);
     areas.push(...(await touchAreas(page, 'deck', { skip: '[data-testid^="workout-card-"]' })));
     // The cards under the top one are covered by it: only the top card's controls can be reached.
     const top = await page.evaluate(() => {
@@ -99,9 +119,11 @@ describe('touch areas', () => {
     // A run of the top card: its header and the description under the clock.
     await page.getByTestId(top!).last().getByTestId('card-start').click();
     await page.getByText('Edit TIME, WOD and GO').waitFor();
+    await waitForStill(page);
     areas.push(...(await touchAreas(page, 'configuration')));
     await page.getByTestId('start-button').click();
-    await page.waitForTimeout(3500);
+    // Past the pre-start countdown: FINISH is in the header.
+    await button(page, 'FINISH').waitFor();
     areas.push(...(await touchAreas(page, 'run')));
     await page.goto(page.url().replace(/[^/]*$/, ''));
 
@@ -110,7 +132,7 @@ describe('touch areas', () => {
       await button(page, 'CREATE WOD').click();
       await button(page, timer).click();
       await page.getByText('Edit TIME, WOD and GO').waitFor();
-      await page.waitForTimeout(1200);
+      await waitForStill(page);
       areas.push(...(await touchAreas(page, 'configuration')));
       await page.goto(page.url().replace(/[^/]*$/, ''));
       await page.getByText('CREATE WOD').waitFor();
@@ -118,19 +140,26 @@ describe('touch areas', () => {
 
     await button(page, 'TRAINING CALENDAR').click();
     await page.getByText('felt good').waitFor();
+    await waitForStill(page);
     areas.push(...(await touchAreas(page, 'calendar')));
     await page.goto(page.url().replace(/[^/]*$/, ''));
     await page.getByText('CREATE WOD').waitFor();
 
     await button(page, 'SETTINGS').click();
     await page.getByTestId('setting-sound').waitFor();
+    await waitForStill(page);
     areas.push(...(await touchAreas(page, 'settings')));
 
     expect(app.errors).toEqual([]);
     // Every screen was looked at, with its controls.
     expect(new Set(areas.map((a) => a.screen))).toEqual(new Set(['deck', 'card', 'configuration', 'run', 'calendar', 'settings']));
     const smallest = [...areas].sort((a, b) => Math.min(a.width, a.height) - Math.min(b.width, b.height));
-    console.log(smallest.slice(0, 12).map((a) => `${a.screen.padEnd(14)} ${a.control.slice(0, 60).padEnd(48)} ${a.width} × ${a.height}`).join('\n'));
+    console.log(
+      smallest
+        .slice(0, 12)
+        .map((a) => `${a.screen.padEnd(14)} ${a.control.slice(0, 60).padEnd(48)} ${a.width} × ${a.height}`)
+        .join('\n'),
+    );
     expect(smallest.filter((a) => a.width < FINGER || a.height < FINGER)).toEqual([]);
     await app.close();
   });

@@ -129,19 +129,19 @@ export function Touchable({ hitSlop, onPress, onPressIn, onPressOut, onLongPress
       onPressOut={pressOut}
       onLongPress={longPress}
     >
-      {typeof children === 'function'
-        ? (state: PressableStateCallbackType) => (
-            <>
-              {layer}
-              {children(state)}
-            </>
-          )
-        : (
-            <>
-              {layer}
-              {children}
-            </>
-          )}
+      {typeof children === 'function' ? (
+        (state: PressableStateCallbackType) => (
+          <>
+            {layer}
+            {children(state)}
+          </>
+        )
+      ) : (
+        <>
+          {layer}
+          {children}
+        </>
+      )}
     </Pressable>
   );
 }
