@@ -38,6 +38,12 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
+    // The saved list is built from the catalogue once its screen is drawn, so LOADING shows first;
+    // building it is what the effect's state update is for.
+    files: ['library/saved/SavedWorkouts.tsx'],
+    rules: { 'react-hooks/set-state-in-effect': 'off' },
+  },
+  {
     // Browser tests break the page's built-ins on purpose to show how the app copes.
     files: ['e2e/**'],
     rules: { 'no-extend-native': 'off' },

@@ -6,4 +6,3 @@ export const leveledWorkouts = require('./leveledWorkouts.json') as readonly Wor
 export const classicWorkoutsLow = require('./classicWorkoutsLow.json') as readonly WorkoutRecord[];
 export const classicWorkoutsHigh = require('./classicWorkoutsHigh.json') as readonly WorkoutRecord[];
 export const warmupWorkouts = require('./warmupWorkouts.json') as readonly WorkoutRecord[];
-/* eslint-enable @typescript-eslint/no-require-imports */
