@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.tmp/*', 'coverage/*', 'e2e/artifacts/*', 'assets/*'],
+    ignores: ['dist/*', '.expo/*', '.tmp/*', 'coverage/*', 'e2e/artifacts/*', 'assets/*', 'lint-probe-*/*'],
   },
   {
     rules: {
@@ -19,6 +19,12 @@ module.exports = defineConfig([
       // jest.mock factories must use.
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // React Navigation learns the root stack's parameter list through an interface that only
+    // extends it (navigation/routes.ts).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
   },
   {
     // Build scripts, generators, the test harness and the configs run in Node.

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../store/createStore';
 import * as migration from '../store/migration';
 import { createPersistor, STORAGE_KEY } from '../store/persistence';
-import { startPersistence } from '../store/startPersistence';
+import { SET_COUNTDOWN } from '../store/actionTypes';
+import { SAVE_FAILED_MESSAGE, startPersistence } from '../store/startPersistence';
 import { setPlatformForTests } from '../test/platform';
 
 let releaseFonts: () => void;
@@ -55,7 +56,7 @@ describe('a stored record the app cannot take as it is', () => {
   it.each([
     // Decodes and restores: the flat list is written back, nothing to tell.
     ['saved ids nested 20,000 deep', `{"main":{"countdown":4,"savedIds":${deepIds}}}`, () => undefined, null],
-    // Cannot be used: kept aside, the user told once, the record under "root" left as it was.
+    // Cannot be used: kept aside, the user told once.
     ['a record that is no JSON', '{"main": {"logs": [', () => undefined, keptAside],
     ['a record whose restore throws', '{"main":{"countdown":4}}', failingRestore, keptAside],
   ])('%s: the app starts, says so at most once and stores what it should', async (_, text, arrange, dialog) => {
@@ -77,7 +78,8 @@ describe('a stored record the app cannot take as it is', () => {
       if (dialog) {
         expect(dialogs).toEqual([['Error', expect.stringMatching(dialog)]]);
         expect(data.get('root-unreadable-5')).toBe(text);
-        expect(data.get(STORAGE_KEY)).toBe(text);
+        // Replaced by the defaults once the copy is safe, so the next launch starts clean.
+        expect(JSON.parse(data.get(STORAGE_KEY)!).main).toMatchObject({ countdown: 10, logs: [] });
       } else {
         expect(dialogs).toEqual([]);
         expect(JSON.parse(data.get(STORAGE_KEY)!).main).toMatchObject({ countdown: 4, savedIds: [7], sound: true });
@@ -86,6 +88,45 @@ describe('a stored record the app cannot take as it is', () => {
       act(() => unmount());
     } finally {
       spy?.mockRestore();
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('a storage that stops taking writes', () => {
+  it('tells the user once, retries with each change, and says nothing once a save lands', async () => {
+    jest.clearAllMocks();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const data = new Map<string, string>();
+      let full = false;
+      const storage = {
+        getItem: async (key: string) => data.get(key) ?? null,
+        setItem: async (key: string, value: string) => {
+          if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          data.set(key, value);
+        },
+      };
+      const store = createAppStore();
+      const gate = startPersistence(store, storage, { coalesceMs: 0 });
+      await gate.restored;
+      const change = async (countdown: number) => {
+        store.dispatch({ type: SET_COUNTDOWN, payload: countdown });
+        await gate.flush();
+        await new Promise((r) => setTimeout(r, 5));
+      };
+      const dialogs = () => showAlert.mock.calls.map(([title, message]) => [title, message]);
+      full = true;
+      await change(5);
+      expect(dialogs()).toEqual([['Error', SAVE_FAILED_MESSAGE]]);
+      expect(SAVE_FAILED_MESSAGE).toBe('Your records could not be saved on this device. Free some space, then make any change to save them again.');
+      await change(6);
+      expect(dialogs()).toHaveLength(1);
+      full = false;
+      await change(7);
+      expect(JSON.parse(data.get(STORAGE_KEY)!).main.countdown).toBe(7);
+      expect(dialogs()).toHaveLength(1);
+    } finally {
       warn.mockRestore();
     }
   });

@@ -13,7 +13,7 @@ jest.mock('./screens', () => {
     probes[route.name] = { nav: make(navigation), params: route.params };
     return <T>{route.name}</T>;
   };
-  return { screens: new Proxy({}, { get: () => Probe }) };
+  return { screens: new Proxy({}, { get: () => () => Probe }) };
 });
 
 const { RootStack } = require('./Navigation') as typeof import('./Navigation');
@@ -112,17 +112,34 @@ describe('the route tree', () => {
     step(() => on('WorkoutLogs').navigate('WorkoutLogDetails'));
     step(() => on('WorkoutLogDetails').navigate('FortimeLogs', { screen: 'ForTimeConfigurationScreen' }));
     step(() => on('ForTimeConfigurationScreen').navigate('ForTimeTimerScreen'));
-    expect(stacks()).toEqual([['Home', 'WorkoutLog'], ['WorkoutLogs', 'WorkoutLogDetails', 'FortimeLogs'], ['ForTimeConfigurationScreen', 'ForTimeTimerScreen']]);
+    expect(stacks()).toEqual([
+      ['Home', 'WorkoutLog'],
+      ['WorkoutLogs', 'WorkoutLogDetails', 'FortimeLogs'],
+      ['ForTimeConfigurationScreen', 'ForTimeTimerScreen'],
+    ]);
     step(() => on('ForTimeTimerScreen').goBack());
     step(() => on('ForTimeConfigurationScreen').goBack());
-    expect(stacks()).toEqual([['Home', 'WorkoutLog'], ['WorkoutLogs', 'WorkoutLogDetails']]);
+    expect(stacks()).toEqual([
+      ['Home', 'WorkoutLog'],
+      ['WorkoutLogs', 'WorkoutLogDetails'],
+    ]);
   });
 
   it('from inside the calendar, navigate to TrainingCalendar / TrainingCalendarHome returns to the open calendar', () => {
     step(() => on('Onboarding').navigate('TrainingCalendar'));
-    step(() => on('TrainingCalendarHome').navigate('TimerHomeCalendar', { screen: 'TimerMain', params: { calendarDate: '2024-03-05T10:00:00.000Z' } }));
+    step(() =>
+      on('TrainingCalendarHome').navigate('TimerHomeCalendar', {
+        screen: 'TimerMain',
+        params: { calendarDate: '2024-03-05T10:00:00.000Z' },
+      }),
+    );
     step(() => on('TimerMain').navigate('Tabata', { screen: 'TabataConfigurationScreen' }));
-    expect(stacks()).toEqual([['Home', 'TrainingCalendar'], ['TrainingCalendarHome', 'TimerHomeCalendar'], ['TimerMain', 'Tabata'], ['TabataConfigurationScreen']]);
+    expect(stacks()).toEqual([
+      ['Home', 'TrainingCalendar'],
+      ['TrainingCalendarHome', 'TimerHomeCalendar'],
+      ['TimerMain', 'Tabata'],
+      ['TabataConfigurationScreen'],
+    ]);
     step(() => on('TabataConfigurationScreen').navigate('TrainingCalendar', { screen: 'TrainingCalendarHome' }));
     expect(stacks()).toEqual([['Home', 'TrainingCalendar'], ['TrainingCalendarHome']]);
   });

@@ -3,13 +3,13 @@ import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type S
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type {
-  MainStackParams,
-  RMParams,
-  RootParams,
-  SavedWODParams,
-  TimerParams,
-  TrainingCalendarParams,
-  WorkoutLogParams,
+  MainStackParamList,
+  RMStackParamList,
+  RootStackParamList,
+  SavedWODStackParamList,
+  TimerHomeStackParamList,
+  TrainingCalendarStackParamList,
+  WorkoutLogStackParamList,
 } from '../navigation/routes';
 import { screens } from './screens';
 
@@ -39,8 +39,8 @@ function timerStack(configuration: string, run: string): ComponentType {
   return function TimerStack() {
     return (
       <Stack.Navigator screenOptions={cardOptions}>
-        <Stack.Screen name={configuration as never} component={screens[configuration]} />
-        <Stack.Screen name={run as never} component={screens[run]} />
+        <Stack.Screen name={configuration as never} getComponent={screens[configuration]} />
+        <Stack.Screen name={run as never} getComponent={screens[run]} />
       </Stack.Navigator>
     );
   };
@@ -61,82 +61,82 @@ function timerMounts(Stack: { Screen: ComponentType<any> }, suffix: string): Rea
   ];
 }
 
-const TimerNav = createStackNavigator<TimerParams>();
+const TimerNav = createStackNavigator<TimerHomeStackParamList>();
 export function Timer() {
   return (
     <TimerNav.Navigator screenOptions={cardOptions}>
-      <TimerNav.Screen name="TimerMain" component={screens.TimerHome} />
+      <TimerNav.Screen name="TimerMain" getComponent={screens.TimerHome} />
       {timerMounts(TimerNav, '')}
     </TimerNav.Navigator>
   );
 }
 
-const MainNav = createStackNavigator<MainStackParams>();
+const MainNav = createStackNavigator<MainStackParamList>();
 export function MainStack() {
   return (
     <MainNav.Navigator screenOptions={cardOptions}>
-      <MainNav.Screen name="Onboarding" component={screens.Onboarding} />
-      <MainNav.Screen name="Main" component={screens.Main} />
+      <MainNav.Screen name="Onboarding" getComponent={screens.Onboarding} />
+      <MainNav.Screen name="Main" getComponent={screens.Main} />
       <MainNav.Screen name="TimerHome" component={Timer} />
       {timerMounts(MainNav, '')}
     </MainNav.Navigator>
   );
 }
 
-const LogNav = createStackNavigator<WorkoutLogParams>();
+const LogNav = createStackNavigator<WorkoutLogStackParamList>();
 export function WorkoutLogStack() {
   return (
     <LogNav.Navigator screenOptions={cardOptions}>
-      <LogNav.Screen name="WorkoutLogs" component={screens.WorkoutLogs} />
-      <LogNav.Screen name="WorkoutLogDetails" component={screens.WorkoutLogDetails} />
+      <LogNav.Screen name="WorkoutLogs" getComponent={screens.WorkoutLogs} />
+      <LogNav.Screen name="WorkoutLogDetails" getComponent={screens.WorkoutLogDetails} />
       {timerMounts(LogNav, 'Logs')}
     </LogNav.Navigator>
   );
 }
 
-const RMNav = createStackNavigator<RMParams>();
+const RMNav = createStackNavigator<RMStackParamList>();
 export function RM() {
   return (
     <RMNav.Navigator screenOptions={cardOptions}>
-      <RMNav.Screen name="RMTracker" component={screens.RMTracker} />
-      <RMNav.Screen name="RMDetails" component={screens.RMDetails} />
-      <RMNav.Screen name="RMEdit" component={screens.RMEdit} />
-      <RMNav.Screen name="RMConfigurator" component={screens.RMConfigurator} />
+      <RMNav.Screen name="RMTracker" getComponent={screens.RMTracker} />
+      <RMNav.Screen name="RMDetails" getComponent={screens.RMDetails} />
+      <RMNav.Screen name="RMEdit" getComponent={screens.RMEdit} />
+      <RMNav.Screen name="RMConfigurator" getComponent={screens.RMConfigurator} />
     </RMNav.Navigator>
   );
 }
 
-const SavedNav = createStackNavigator<SavedWODParams>();
+const SavedNav = createStackNavigator<SavedWODStackParamList>();
 export function SavedWOD() {
   return (
     <SavedNav.Navigator screenOptions={cardOptions}>
-      <SavedNav.Screen name="SavedWODHome" component={screens.SavedWODHome} />
+      <SavedNav.Screen name="SavedWODHome" getComponent={screens.SavedWODHome} />
       {timerMounts(SavedNav, 'Saved')}
     </SavedNav.Navigator>
   );
 }
 
-const CalendarNav = createStackNavigator<TrainingCalendarParams>();
+const CalendarNav = createStackNavigator<TrainingCalendarStackParamList>();
 export function TrainingCalendarStack() {
   return (
     <CalendarNav.Navigator screenOptions={cardOptions}>
-      <CalendarNav.Screen name="TrainingCalendarHome" component={screens.TrainingCalendarHome} />
+      <CalendarNav.Screen name="TrainingCalendarHome" getComponent={screens.TrainingCalendarHome} />
       <CalendarNav.Screen name="TimerHomeCalendar" component={Timer} />
       {timerMounts(CalendarNav, 'Calendar')}
     </CalendarNav.Navigator>
   );
 }
 
-const RootNav = createStackNavigator<RootParams>();
+const RootNav = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <RootNav.Navigator screenOptions={modalOptions}>
       <RootNav.Screen name="Home" component={MainStack} />
-      <RootNav.Screen name="Filters" component={screens.Filters} />
-      <RootNav.Screen name="Settings" component={screens.Settings} />
+      <RootNav.Screen name="Filters" getComponent={screens.Filters} />
+      <RootNav.Screen name="Settings" getComponent={screens.Settings} />
       <RootNav.Screen name="WorkoutLog" component={WorkoutLogStack} />
       <RootNav.Screen name="RM" component={RM} />
-      <RootNav.Screen name="VideoGallery" component={screens.VideoGallery} />
+      <RootNav.Screen name="VideoGallery" getComponent={screens.VideoGallery} />
       <RootNav.Screen name="SavedWOD" component={SavedWOD} />
       <RootNav.Screen name="TrainingCalendar" component={TrainingCalendarStack} />
       <RootNav.Screen name="FortimeDraft" component={ForTime} />

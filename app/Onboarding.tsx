@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { loadWorkouts } from '../library/deck';
+import { loadWorkouts } from '../library/catalogueOnDemand';
 import { setDraftWOD, setWorkout } from '../store/actions';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store/hooks';
 import type { DraftWOD } from '../timers/draft';
 import { DraftWODModal } from '../timers/DraftWODModal';
-import type { Mode } from '../timers/records';
+import type { Mode } from '../timers/workoutRecords';
 import { useAppNavigation, type AppNavigation } from '../navigation/nav';
-import type { RouteName } from '../navigation/routes';
+import type { RunScreenName, TimerMountName } from '../navigation/routes';
 import { DraftWODCard } from './onboarding/DraftWODCard';
-import { isDeckCard, MENU_ROWS, MenuCard, SlideInRow, type MenuItem } from './onboarding/MenuCard';
+import { ENTRANCE_MS, isDeckCard, MENU_ROWS, MenuCard, SlideInRow, type MenuItem } from './onboarding/MenuCard';
 import { MenuHeader } from '../ui/MenuHeader';
 import { RecorderCard } from './onboarding/RecorderCard';
+import { warmUpAfter } from './warmUp';
 
 /** Where RESUME takes each kind of run: its run screen as the only screen of a timer stack of its own. */
-const DRAFT_ROUTES: Record<Mode, [RouteName, RouteName]> = {
+const DRAFT_ROUTES: Record<Mode, [TimerMountName<'Draft'>, RunScreenName]> = {
   fortime: ['FortimeDraft', 'ForTimeTimerScreen'],
   amrap: ['AmrapDraft', 'AmrapTimerScreen'],
   emom: ['EmomDraft', 'EmomTimerScreen'],
@@ -73,6 +74,8 @@ export function Onboarding() {
   const { height } = useWindowDimensions();
   // Five rows share what the header and the recorder card leave of a phone's height.
   const cardHeight = Math.round(Math.min(170, Math.max(96, (height - 270) / 5)));
+
+  useEffect(() => warmUpAfter(ENTRANCE_MS), []);
 
   const onCard = useCallback(
     (item: MenuItem) => (isDeckCard(item) ? openDeck(item.warmup === true) : nav.navigate(item.route)),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as dates from '../records/dates';
+import * as dates from '../store/dates';
 import { createAppStore } from '../store/createStore';
 import { STORAGE_KEY } from '../store/persistence';
 import { startPersistence } from '../store/startPersistence';

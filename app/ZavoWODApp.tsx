@@ -3,7 +3,7 @@ import { loadFonts } from '../platform/fonts';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestures';
 import { mainStore, persistor } from '../store';
 import type { AppStore } from '../store/createStore';
 import type { Persistor } from '../store/persistence';
@@ -30,13 +30,12 @@ function useAppFonts() {
   return loaded;
 }
 
-
 /** Store, restore gate, hidden status bar, then the route tree once the fonts are in, behind a boundary that catches a failing screen. */
 export function ZavoWODApp({ store = mainStore, gate = persistor }: { store?: AppStore; gate?: Persistor }) {
   // Fonts load side by side with the restore; the first screen waits for both.
   const fontsLoaded = useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#000' }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: '#000' }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={gate} loading={<LoadingBox />}>
@@ -51,6 +50,6 @@ export function ZavoWODApp({ store = mainStore, gate = persistor }: { store?: Ap
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -5,7 +5,7 @@ import { createElement, Profiler } from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { ClockModel, defaultSwitches } from '../timers/clock';
 import { CountDown } from '../timers/CountDown';
-import type { TimerWorkout } from '../timers/records';
+import type { TimerWorkout } from '../timers/workoutRecords';
 import { emomRoundEnded, emomStart, emomTimer } from '../timers/run/plans';
 import { countdownEnded, startsAt, timerEnded, type OnTimeline } from '../timers/run/timeline';
 import { medianMs, report } from './report';

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { MainState } from '../store/types';
@@ -7,9 +5,6 @@ import { allWarmups, allWorkouts, loadWorkouts } from '../library/deck';
 import type { DeckPayload, WorkoutRecord } from '../library/types';
 import { wodConverter } from '../library/wodConverter';
 import { medianMs, report } from './report';
-
-const DATA = join(__dirname, '../library/data');
-const FILES = ['leveledWorkouts.json', 'classicWorkoutsLow.json', 'classicWorkoutsHigh.json', 'warmupWorkouts.json'];
 
 // The same filter as the loader, written with list scans: what the loader would cost if it
 // tested the seen list and the exclusion lists with includes().
@@ -29,23 +24,27 @@ function deckByScans(records: readonly WorkoutRecord[], main: MainState): DeckPa
 
 describe('library', () => {
   it('loads the deck with 5,000 seen cards and a few exclusions', () => {
-    const readIds = allWorkouts.slice(0, 5000).map((w) => w.id).reverse();
-    const main: MainState = { ...mainDefaults, readIds, stuff: ['rower', 'assault_bike', 'vest'], skills: ['muscle_up'], wodTypes: ['tabata'] };
+    const readIds = allWorkouts
+      .slice(0, 5000)
+      .map((w) => w.id)
+      .reverse();
+    const main: MainState = {
+      ...mainDefaults,
+      readIds,
+      stuff: ['rower', 'assault_bike', 'vest'],
+      skills: ['muscle_up'],
+      wodTypes: ['tabata'],
+    };
     const store = createAppStore({ main });
     const load = medianMs(() => store.dispatch(loadWorkouts()), 25);
     const scans = medianMs(() => deckByScans(allWorkouts, main), 5, 1);
     const kept = store.getState().volatile.workouts.length;
     if (deckByScans(allWorkouts, main).wods.length !== kept) throw new Error('the baseline filters differently');
-    report(`loadWorkouts, ${allWorkouts.length} workouts, 5000 seen: ${load.toFixed(2)} ms (goal < 5 ms); list scans ${scans.toFixed(1)} ms; ${(scans / load).toFixed(0)}x faster`);
+    report(
+      `loadWorkouts, ${allWorkouts.length} workouts, 5000 seen: ${load.toFixed(2)} ms (goal < 5 ms); list scans ${scans.toFixed(1)} ms; ${(scans / load).toFixed(0)}x faster`,
+    );
     const warm = medianMs(() => store.dispatch(loadWorkouts(true)), 25);
     report(`loadWorkouts, ${allWarmups.length} warm-ups: ${warm.toFixed(3)} ms`);
-  });
-
-  it('parses the catalogue at start', () => {
-    const texts = FILES.map((f) => readFileSync(join(DATA, f), 'utf8'));
-    const bytes = texts.reduce((n, t) => n + t.length, 0);
-    const parse = medianMs(() => texts.map((t) => JSON.parse(t)), 15);
-    report(`parse ${FILES.length} lists, ${(bytes / 1e6).toFixed(2)} MB: ${parse.toFixed(1)} ms (goal < 30 ms); ${(30 / parse).toFixed(1)}x inside the goal`);
   });
 
   it('converts every catalogue text to imperial units', () => {
@@ -53,6 +52,8 @@ describe('library', () => {
     const all = medianMs(() => texts.forEach(wodConverter), 9);
     const perHundred = (all / texts.length) * 100;
     const copy = medianMs(() => texts.forEach((t) => t.slice(0)), 9);
-    report(`wodConverter over ${texts.length} texts: ${all.toFixed(1)} ms, ${perHundred.toFixed(3)} ms per hundred cards (goal < 1 ms); ${(1 / perHundred).toFixed(0)}x inside the goal (a plain pass over the texts: ${copy.toFixed(2)} ms)`);
+    report(
+      `wodConverter over ${texts.length} texts: ${all.toFixed(1)} ms, ${perHundred.toFixed(3)} ms per hundred cards (goal < 1 ms); ${(1 / perHundred).toFixed(0)}x inside the goal (a plain pass over the texts: ${copy.toFixed(2)} ms)`,
+    );
   });
 });

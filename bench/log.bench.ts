@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Fuse from 'fuse.js';
 import { allWorkouts } from '../library/deck';
 import type { LogEntry } from '../store/types';
-import type { LogWorkout, Mode } from '../timers/records';
+import type { LogWorkout, Mode } from '../timers/workoutRecords';
 import { renderScreen } from '../test/renderScreen';
 import { allFiltersOn, findItems, keptLogs, SEARCH_SLICE, type ShownLog } from '../records/log/logList';
 import { WorkoutLogs } from '../records/log/WorkoutLogs';

@@ -8,11 +8,12 @@ afterAll(closeBrowser);
 /** The card on top: on screen and highest (each card under it sits 11 points lower). */
 async function topCard(page: Page) {
   const cards = page.locator('[data-testid^="workout-card-"]');
+  const width = page.viewportSize()?.width ?? 414;
   let best: { id: string; box: { x: number; y: number; width: number; height: number } } | undefined;
   for (const card of await cards.all()) {
     const box = await card.boundingBox();
     const id = await card.getAttribute('data-testid');
-    if (!box || !id || box.x < 0 || box.x + box.width > 414) continue;
+    if (!box || !id || box.x < 0 || box.x + box.width > width) continue;
     if (!best || box.y < best.box.y) best = { id: id.replace('workout-card-', ''), box };
   }
   if (!best) throw new Error('No card on top');
@@ -224,6 +225,159 @@ describe('the deck share picture', () => {
     expect(stats.header.light).toBeGreaterThan(0.01);
     expect(stats.cardEdge.light).toBeGreaterThan(0.95);
     expect(stats.under.light).toBeLessThan(0.005);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Every card drawn that shows inside the window, and the deck area they must keep to. */
+async function cardsInView(page: Page) {
+  return page.evaluate(() => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const inView = (b: { x: number; y: number; width: number; height: number }) =>
+      b.x < innerWidth && b.y < innerHeight && b.x + b.width > 0 && b.y + b.height > 0;
+    const cards = [...document.querySelectorAll('[data-testid^="workout-card-"]')].map(box).filter(inView);
+    return { cards, area: box(document.querySelector('[data-testid="deck-area"]')!) };
+  });
+}
+
+/** Whether the element a finger at (x, y) lands on belongs to the element of `testId`. */
+const landsOn = (page: Page, x: number, y: number, testId: string) =>
+  page.evaluate((at) => document.elementFromPoint(at.x, at.y)?.closest(`[data-testid="${at.testId}"]`) != null, { x, y, testId });
+
+/** Waits until the deck has faded in: nothing over it is still see-through. */
+const deckShown = (page: Page) =>
+  page.waitForFunction(() => {
+    let seen = 1;
+    for (let el = document.querySelector('[data-testid="card-stack"]'); el; el = el.parentElement) seen *= Number(getComputedStyle(el).opacity);
+    return seen === 1;
+  });
+
+/** The deck drawn for the window as it is now: nothing outside the deck area, the top card as wide as the area allows. */
+async function expectDeckFits(page: Page, size: { width: number; height: number }) {
+  const { cards, area } = await cardsInView(page);
+  expect(area.width).toBeCloseTo(size.width, 0);
+  for (const card of cards) {
+    expect(card.y).toBeGreaterThanOrEqual(area.y - 0.5);
+    expect(card.x).toBeGreaterThanOrEqual(area.x - 0.5);
+    expect(card.x + card.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
+    expect(card.y + card.height).toBeLessThanOrEqual(size.height + 0.5);
+  }
+  const top: Box = (await topCard(page)).box;
+  expect(top.width).toBeGreaterThan(Math.min(size.width, 520) - 2 * 24);
+  // The background picture reaches every edge of the window.
+  const ground = await page.evaluate(() => {
+    const r = document.querySelector('[data-testid="shot-ground"] > div')!.getBoundingClientRect();
+    return { x: r.x, y: r.y, right: r.right, bottom: r.bottom };
+  });
+  expect(ground).toEqual({ x: 0, y: 0, right: size.width, bottom: size.height });
+  // A finger on the back arrow reaches the back arrow.
+  expect(await landsOn(page, 22, 32, 'back-button')).toBe(true);
+}
+
+describe('the card deck on a window that changes size', () => {
+  it('is drawn for the window as it is, reopened after a resize and while it stays open', async () => {
+    const { page, errors, close } = await openApp({ viewport: { width: 360, height: 640 } });
+    const shots = join(__dirname, '..', '.tmp', 'screenshots');
+    mkdirSync(shots, { recursive: true });
+    const openDeck = async () => {
+      await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
+      await page.getByTestId('card-stack').waitFor();
+    };
+
+    await openDeck();
+    const first = await topCard(page);
+    await dragAway(page, first.box);
+    await waitForStored(page, (r) => r.main?.readIds?.length === 1);
+    await expectDeckFits(page, { width: 360, height: 640 });
+    await deckShown(page);
+    await page.screenshot({ path: join(shots, 'deck-360x640.png') });
+
+    // Back to the menu, the window turned larger, the deck opened again.
+    await page.getByTestId('back-button').click();
+    await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).waitFor();
+    await page.setViewportSize({ width: 414, height: 896 });
+    await openDeck();
+    await expectDeckFits(page, { width: 414, height: 896 });
+    await deckShown(page);
+    await page.screenshot({ path: join(shots, 'deck-414x896-reopened.png') });
+
+    // Turned while the deck stays open, after a swipe: into landscape and back to a small phone.
+    await dragAway(page, (await topCard(page)).box);
+    await waitForStored(page, (r) => r.main?.readIds?.length === 2);
+    for (const size of [{ width: 896, height: 414 }, { width: 360, height: 640 }]) {
+      await page.setViewportSize(size);
+      await page
+        .waitForFunction(
+          (s) => {
+            const area = document.querySelector('[data-testid="deck-area"]')!.getBoundingClientRect();
+            const ground = document.querySelector('[data-testid="shot-ground"] > div')!.getBoundingClientRect();
+            return area.width === s.width && ground.right === s.width && ground.bottom === s.height;
+          },
+          size,
+          { timeout: 3000 },
+        )
+        .catch(() => undefined);
+      await expectDeckFits(page, size);
+      await page.screenshot({ path: join(shots, `deck-${size.width}x${size.height}-turned.png`) });
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('BACK at the pace of a hand', () => {
+  it('takes a second BACK 800 ms after the first, and says "Too fast" only while a card still moves', async () => {
+    const { page, errors, close } = await openApp();
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.accept();
+    });
+    await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
+    await page.getByTestId('card-stack').waitFor();
+    const seen: string[] = [];
+    for (let i = 1; i <= 3; i++) {
+      const card = await topCard(page);
+      seen.push(card.id);
+      await dragAway(page, card.box);
+      await waitForStored(page, (r) => r.main?.readIds?.length === i);
+    }
+    /** Taps BACK of the card on top, as often as asked, one tap straight after the other. */
+    const tapBack = async (times = 1) => {
+      const { id } = await topCard(page);
+      const back = await page.getByTestId(`workout-card-${id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+      for (let i = 0; i < times; i++) await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+    };
+    const topIs = async (id: string) => {
+      const until = Date.now() + 3000;
+      let top = (await topCard(page)).id;
+      while (top !== id && Date.now() < until) {
+        await page.waitForTimeout(50);
+        top = (await topCard(page)).id;
+      }
+      expect(top).toBe(id);
+    };
+
+    // A hand going back card by card: each tap 800 ms after the one before.
+    await tapBack();
+    await page.waitForTimeout(800);
+    await tapBack();
+    await page.waitForTimeout(800);
+    expect(alerts).toEqual([]);
+    await topIs(seen[1]);
+
+    // Tapped again at once, while the card is still on its way, BACK says so; the card arrives.
+    await tapBack(2);
+    // The browser's alert reaches the test a moment after the tap.
+    for (const until = Date.now() + 2000; alerts.length === 0 && Date.now() < until; ) await page.waitForTimeout(20);
+    expect(alerts).toEqual(["Too fast\n\nCan't go back so fast"]);
+    await topIs(seen[0]);
     expect(errors).toEqual([]);
     await close();
   });

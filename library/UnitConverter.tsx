@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import Svg, { Path } from 'react-native-svg';
-import { isIOS, isWeb } from '../platform/os';
+import { isIOS } from '../platform/os';
 import { AppText, LabeledTextInput, backdrops, colors } from '../ui';
 import { usePresence } from '../ui/usePresence';
 import { convertUnits, emptyUnitTexts, type UnitField, type UnitTexts } from './unitConversion';
+import { KeyframeView, bounceInUp, bounceOutDown } from '../ui/KeyframeView';
 
 export type UnitConverterModalProps = {
   visible: boolean;
@@ -37,11 +37,10 @@ export function UnitConverterModal({ visible, onClose }: UnitConverterModalProps
         style={[styles.backdrop, { pointerEvents: leaving ? 'none' : 'auto' }]}
         testID="unit-converter"
       >
-        <Animatable.View
-          animation={leaving ? 'bounceOutDown' : 'bounceInUp'}
+        <KeyframeView
+          keyframes={leaving ? bounceOutDown : bounceInUp}
           delay={leaving ? 0 : 100}
           duration={leaving ? LEAVE_MS : 900}
-          useNativeDriver={!isWeb()}
           style={styles.panel}
         >
           <View style={styles.titleRow}>
@@ -59,7 +58,7 @@ export function UnitConverterModal({ visible, onClose }: UnitConverterModalProps
               <UnitField field={right[0]} label={right[1]} text={texts[right[0]]} onChange={onChange} />
             </View>
           ))}
-        </Animatable.View>
+        </KeyframeView>
       </KeyboardAvoidingView>
     </Modal>
   );

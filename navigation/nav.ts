@@ -1,11 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { RouteName } from './routes';
+import type { RouteName, RouteParams, StackRouteNames } from './routes';
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** Parameters of a route; `screen` and `params` open a nested stack at that screen. */
-export type NavParams = { [key: string]: unknown; screen?: RouteName; params?: object } | undefined;
+/** The parameters `navigate` takes after a route's name: none where the route opens without any. */
+export type NavigateArgs<N extends RouteName> = undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
+
+/** Parameters as they are handed on; `screen` and `params` open a nested stack at that screen. */
+type NavParams = { [key: string]: unknown; screen?: string; params?: object } | undefined;
 
 export type AppNavigation = {
   /**
@@ -13,11 +16,11 @@ export type AppNavigation = {
    * enclosing stack that does. A route already open is gone back to and given the new
    * parameters; otherwise a new route is opened on top.
    */
-  navigate(name: RouteName, params?: NavParams): void;
+  navigate<N extends RouteName>(name: N, ...params: NavigateArgs<N>): void;
   /** Closes the top route of the caller's stack, or the stack itself when it holds one route. */
   goBack(): void;
   /** Replaces the routes of the nearest stack that has every name; the last is shown. */
-  reset(names: RouteName[]): void;
+  reset(names: StackRouteNames): void;
 };
 
 /**
@@ -31,11 +34,12 @@ function poppingParams(params: NavParams): NavParams {
 
 export function appNavigation(navigation: Nav): AppNavigation {
   return {
-    navigate(name, params) {
-      // Route names are checked by `RouteName`; the untyped form keeps one helper for every stack.
+    navigate(name, ...[params]) {
+      // Names and parameters are checked against the stacks' lists by the signature; the
+      // untyped call serves whichever stack, the caller's or an enclosing one, has the name.
       (navigation.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(
         name,
-        poppingParams(params),
+        poppingParams(params as NavParams),
         { pop: true },
       );
     },
@@ -63,8 +67,21 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => appNavigation(navigation), [navigation]);
 }
 
-/** The route parameters of the calling screen (an empty record when none were passed). */
-export function useRouteParams<P extends object>(): Partial<P> {
+/**
+ * The parameters of a screen of route `N` as it reads them: an empty record stands for none
+ * passed. A screen that names no route reads none.
+ */
+export type ScreenParams<N extends RouteName> = [N] extends [never]
+  ? object
+  : undefined extends RouteParams<N>
+    ? Partial<NonNullable<RouteParams<N>>>
+    : RouteParams<N>;
+
+/**
+ * The parameters the calling screen was opened with, as its stack's list declares them for
+ * its route `N` (or for each of several routes that show the same screen).
+ */
+export function useRouteParams<N extends RouteName = never>(): ScreenParams<N> {
   const route = useRoute();
-  return (route.params ?? {}) as Partial<P>;
+  return (route.params ?? {}) as ScreenParams<N>;
 }

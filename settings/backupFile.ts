@@ -3,7 +3,7 @@
 import type { BackupFile, CalendarMap, MainState } from '../store/types';
 import type { RootState } from '../store/hooks';
 import { rebuildSavedIds } from '../store/migration';
-import { isRecord, recordsProblem } from '../store/records';
+import { isRecord, recordsProblem } from '../store/recordChecks';
 import { toByteArray } from 'base64-js';
 
 /** The kind tag every backup carries under "key". */
@@ -135,7 +135,7 @@ function parseFileText(text: string): unknown {
 
 /**
  * Reads a picked file's text. A file with the kind tag is accepted with every entry as it was
- * written, also those the screens skip or draw in part (see store/records.ts); it is refused
+ * written, also those the screens skip or draw in part (see store/recordChecks.ts); it is refused
  * whole when one of its lists is no list or a value is nested beyond what the app writes, so a
  * bad file never changes a record. Saved ids nested the way older versions stored them are
  * flattened as the restore at launch flattens them.

@@ -11,7 +11,7 @@ import { writeCacheTextFile } from '../platform/files';
 import { shareFile, shareText } from '../platform/share';
 import { createAppStore, type AppStore } from '../store/createStore';
 import { createPersistor, STORAGE_KEY, type KeyValueStorage } from '../store/persistence';
-import { storedRecordProblem, CALENDAR_ENTRY_FIELDS, CALENDAR_WORKOUT_FIELDS, LOG_WORKOUT_FIELDS, RM_ENTRY_FIELDS, RM_GROUP_FIELDS, type Fields } from '../store/records';
+import { storedRecordProblem, CALENDAR_ENTRY_FIELDS, CALENDAR_WORKOUT_FIELDS, LOG_WORKOUT_FIELDS, RM_ENTRY_FIELDS, RM_GROUP_FIELDS, type Fields } from '../store/recordChecks';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
 import { WorkoutLogs } from '../records/log/WorkoutLogs';
 import { WorkoutLogsDetails } from '../records/log/WorkoutLogsDetails';
@@ -328,6 +328,22 @@ describe('a backup file', () => {
     expect(expectScreensRender(store).rows).toEqual(['log-row-good']);
   });
 
+  it.each([
+    ['an RM weight', '{"rm":[{"id":"g","movement":"Clean","type":1,"list":[{"date":"2024-03-05T08:30:00.000Z","weight":1e309,"unit":"KG"}]}]'],
+    ['a log result', '{"logs":[{"wiid":"a","workout":{"mode":"amrap","title":"x","until":-1e400}}]'],
+    ['a saved id', '{"savedIds":[3,[1e999]]'],
+  ])('with a number JSON cannot write back in %s is refused and changes nothing', async (_, start) => {
+    const { storage, data } = memoryStorage({ [STORAGE_KEY]: JSON.stringify({ main: { logs: [goodLog] }, calendar: { calendar: {} } }) });
+    const { store, persistor } = await launch(storage);
+    await act(async () => void (await persistor.flush()));
+    const before = data.get(STORAGE_KEY);
+    await importText(store, `${start},"key":"${BACKUP_KEY}"}`);
+    await act(async () => void (await persistor.flush()));
+    expect(alerts()).toEqual([INCORRECT]);
+    expect(data.get(STORAGE_KEY)).toBe(before);
+    expect(store.getState().main.rm).toEqual([]);
+  });
+
   it('as older versions wrote it, saved ids nested and saved workouts in the log, is restored flat', async () => {
     const { storage, data } = memoryStorage();
     const { store, persistor } = await launch(storage);
@@ -401,7 +417,9 @@ describe('a backup file', () => {
     expect(data.get(STORAGE_KEY)).toBe(before);
     const seen = expectScreensRender(store);
     expect(seen.rows).toEqual([expect.stringMatching(/^log-row-/), 'log-row-good', 'log-row-7', 'log-row--', 'log-row-later', 'log-row-tabata', 'log-row-edited']);
-    expect(seen.groups).toEqual([expect.stringMatching(/^rm-group-/), 'rm-group-sq', 'rm-group-sq']);
+    // The second group of id "sq" was given a fresh id at launch, so either can be opened.
+    expect(seen.groups).toEqual([expect.stringMatching(/^rm-group-/), 'rm-group-sq', expect.stringMatching(/^rm-group-[0-9a-z]{1,9}$/)]);
+    expect(new Set(seen.groups).size).toBe(3);
   });
 });
 

@@ -2,6 +2,7 @@ import * as T from './actionTypes';
 import { listOf, sliceReducer, type Handlers } from './handlers';
 import { newCalendarId } from './ids';
 import type { CalendarEntry, CalendarState } from './types';
+import { calendarWithUniqueIds } from './uniqueIds';
 
 export const calendarDefaults: CalendarState = { calendar: {} };
 
@@ -59,10 +60,12 @@ const handlers: Handlers<CalendarState> = {
       },
     };
   },
-  [T.RESTORE_BACKUP]: (s, { payload }) => ({ ...s, calendar: isMap(payload?.calendar) ? payload.calendar : {} }),
+  [T.RESTORE_BACKUP]: (s, { payload }) => ({ ...s, calendar: isMap(payload?.calendar) ? calendarWithUniqueIds(payload.calendar) : {} }),
   [T.RESTORE_STATE]: (s, { payload }) => {
     const stored = payload?.calendar;
-    return stored && typeof stored === 'object' ? { ...s, ...stored, calendar: isMap(stored.calendar) ? stored.calendar : {} } : s;
+    return stored && typeof stored === 'object'
+      ? { ...s, ...stored, calendar: isMap(stored.calendar) ? calendarWithUniqueIds(stored.calendar) : {} }
+      : s;
   },
 };
 

@@ -4,6 +4,7 @@ import { newLogId } from './ids';
 import { restoreMain } from './migration';
 import { inDateOrder } from './rmOrder';
 import type { MainState, RMGroup } from './types';
+import { withUniqueIds } from './uniqueIds';
 
 export const mainDefaults: MainState = {
   workout: {},
@@ -103,8 +104,8 @@ const handlers: Handlers<MainState> = {
   },
   [T.RESTORE_BACKUP]: (s, { payload }) => ({
     ...s,
-    rm: listOf(payload?.rm),
-    logs: listOf(payload?.logs),
+    rm: withUniqueIds(listOf(payload?.rm), 'id'),
+    logs: withUniqueIds(listOf(payload?.logs), 'wiid'),
     savedIds: listOf(payload?.savedIds),
   }),
   [T.RESTORE_STATE]: (s, { payload }) => restoreMain(s, payload?.main),

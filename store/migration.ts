@@ -1,6 +1,7 @@
 import type { CatalogueId } from './catalogueTypes';
 import { listOf } from './handlers';
 import type { MainState } from './types';
+import { withUniqueIds } from './uniqueIds';
 
 /**
  * Ids of a saved list that older versions stored with lists nested inside it, in reading order.
@@ -37,9 +38,13 @@ export function rebuildSavedIds(stored: Partial<MainState>): CatalogueId[] {
   return [...new Set(ids)] as CatalogueId[];
 }
 
-/** The `main` slice after the restore: stored fields over the present ones, saved list rebuilt. */
+/** The `main` slice after the restore: stored fields over the present ones, saved list rebuilt, ids made unique. */
 export function restoreMain(present: MainState, stored: unknown): MainState {
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return present;
   const record = stored as Partial<MainState>;
-  return { ...present, ...record, savedIds: rebuildSavedIds(record) };
+  const restored: MainState = { ...present, ...record, savedIds: rebuildSavedIds(record) };
+  // Entries and groups are opened, edited and removed by their ids: no two may share one.
+  if (Array.isArray(record.logs)) restored.logs = withUniqueIds(record.logs, 'wiid');
+  if (Array.isArray(record.rm)) restored.rm = withUniqueIds(record.rm, 'id');
+  return restored;
 }

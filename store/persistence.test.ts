@@ -181,6 +181,90 @@ describe('restoring the stored record', () => {
   });
 });
 
+describe('stored shapes from other versions and other writers', () => {
+  const main = { countdown: 4, logs: [{ wiid: 'a', workout: { title: 'Fran' } }], savedIds: [3] };
+  const calendar = { calendar: { '05-03-2024': [{ wiid: 'c', workout: { title: 'Cindy' }, notes: '' }] } };
+  const BOM = '\uFEFF';
+
+  it.each([
+    ['slices stored as JSON texts', JSON.stringify({ main: JSON.stringify(main), calendar: JSON.stringify(calendar), _persist: '{"version":-1}' })],
+    ['only main as a text', JSON.stringify({ main: JSON.stringify(main), calendar })],
+    ['a leading byte order mark', BOM + JSON.stringify({ main, calendar })],
+    ['a byte order mark before a slice text', JSON.stringify({ main: BOM + JSON.stringify(main), calendar })],
+  ])('reads %s as the record they encode and writes it back in the app\'s own form', async (_, text) => {
+    const mem = memoryStorage({ root: text });
+    const onUnreadable = jest.fn();
+    const { store, persistor } = launch(mem, { onUnreadable });
+    await persistor.restored;
+    expect(onUnreadable).not.toHaveBeenCalled();
+    expect(store.getState().main).toEqual({ ...mainDefaults, ...main });
+    expect(store.getState().calendar).toEqual(calendar);
+    await persistor.flush();
+    expect(stored(mem)).toEqual({ main: { ...mainDefaults, ...main }, calendar });
+  });
+
+  it.each([
+    ['a main that is a list', { main: [main], calendar }],
+    ['a main that is a number', { main: 5 }],
+    ['a main that is null', { main: null, calendar }],
+    ['a main text that is no JSON', { main: '{"logs":[', calendar }],
+    ['a main text of a list', { main: '[1]' }],
+    ['a calendar that is a list', { main, calendar: [calendar] }],
+    ['a calendar text of a number', { main, calendar: '7' }],
+    ['a slice text nested too deep', { main: JSON.stringify({ draft: { text: JSON.parse('['.repeat(100) + ']'.repeat(100)) } }) }],
+    ['a number JSON cannot write back', { main: JSON.parse('{"rm":[{"id":"g","list":[{"weight":1e309}]}]}'), calendar }],
+  ])('keeps %s aside, tells once and replaces "root" only after the copy', async (_, record) => {
+    // Written by hand: JSON.stringify would turn Infinity into null.
+    const text = JSON.stringify(record, (_k, v) => (v === Infinity ? '__INF__' : v)).replace('"__INF__"', '1e309');
+    const mem = memoryStorage({ root: text });
+    const onUnreadable = jest.fn();
+    const { store, persistor } = launch(mem, { onUnreadable, now: () => 42 });
+    await persistor.restored;
+    await persistor.flush();
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(onUnreadable).toHaveBeenCalledWith({ keptAs: 'root-unreadable-42', error: expect.any(Error) });
+    expect(mem.data.get('root-unreadable-42')).toBe(text);
+    expect(store.getState().main).toEqual(mainDefaults);
+    expect(mem.writes.indexOf('root-unreadable-42')).toBeLessThan(mem.writes.indexOf(STORAGE_KEY));
+    expect(stored(mem)).toEqual({ main: mainDefaults, calendar: { calendar: {} } });
+  });
+
+  it('copies an unreadable record aside once: later launches start clean and say nothing', async () => {
+    const mem = memoryStorage({ root: '{"main": {"logs": [' });
+    let clock = 100;
+    const told = jest.fn();
+    for (let i = 0; i < 3; i++) {
+      const { persistor } = launch(mem, { onUnreadable: told, now: () => clock++ });
+      await persistor.restored;
+      await persistor.flush();
+    }
+    expect(told).toHaveBeenCalledTimes(1);
+    expect([...mem.data.keys()].filter((k) => k.startsWith('root-unreadable-'))).toEqual(['root-unreadable-100']);
+    expect(stored(mem).main).toEqual(mainDefaults);
+  });
+
+  it('does not copy the same text again when replacing "root" failed after the copy', async () => {
+    const text = '{"main": {"logs": [';
+    const mem = memoryStorage({ root: text });
+    const failRoot = mem.storage.setItem;
+    mem.storage.setItem = async (key, value) => (key === STORAGE_KEY ? Promise.reject(new Error('disk full')) : failRoot(key, value));
+    const told = jest.fn();
+    const first = launch(mem, { onUnreadable: told, now: () => 1 });
+    await first.persistor.restored;
+    await first.persistor.flush();
+    expect(mem.data.get(STORAGE_KEY)).toBe(text);
+    mem.storage.setItem = failRoot;
+
+    const second = launch(mem, { onUnreadable: told, now: () => 2 });
+    await second.persistor.restored;
+    await second.persistor.flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(mem.data.has('root-unreadable-2')).toBe(false);
+    expect(mem.data.get('root-unreadable-1')).toBe(text);
+    expect(stored(mem).main).toEqual(mainDefaults);
+  });
+});
+
 describe('writing back', () => {
   it('waits as long as the read takes and writes nothing before the restore', async () => {
     const mem = memoryStorage({ root: JSON.stringify({ main: { countdown: 4 } }) });
@@ -208,6 +292,32 @@ describe('writing back', () => {
     await new Promise((r) => setTimeout(r, 40));
     expect(mem.writes).toEqual(['root']);
     expect(stored(mem)).toEqual({ main: { ...mainDefaults, countdown: 6, draft: { mode: 'amrap', time: 12 } }, calendar: { calendar: {} } });
+  });
+
+  it('tells the first failure of a run of failures, retries with every change, and says nothing when one lands', async () => {
+    const mem = memoryStorage();
+    const onWriteFailed = jest.fn();
+    const { store, persistor } = launch(mem, { onWriteFailed });
+    await persistor.restored;
+    const change = async (countdown: number) => {
+      store.dispatch({ type: SET_COUNTDOWN, payload: countdown });
+      await persistor.flush();
+    };
+    mem.gate.failWrites = true;
+    await change(5);
+    await change(6);
+    await change(7);
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(onWriteFailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+    expect(mem.data.has(STORAGE_KEY)).toBe(false);
+    mem.gate.failWrites = false;
+    await change(8);
+    expect(stored(mem).main.countdown).toBe(8);
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    // Failing again after a save that landed is a new failure: told again.
+    mem.gate.failWrites = true;
+    await change(9);
+    expect(onWriteFailed).toHaveBeenCalledTimes(2);
   });
 
   it('retries a failed write with the next change, so the latest values land', async () => {

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import { RESTORE_STATE, type AppAction } from './actionTypes';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { PersistedRecord } from './types';
-import { storedRecordProblem } from './records';
+import { isRecord, storedRecordProblem } from './recordChecks';
 
 export const STORAGE_KEY = 'root';
 
@@ -13,6 +13,11 @@ type PersistedState = { main: unknown; calendar: unknown };
 export type PersistorOptions = {
   /** Told once when the stored record could not be read; `keptAs` names the key it was copied to. */
   onUnreadable?: (info: { keptAs?: string; error: unknown }) => void;
+  /**
+   * Told when a write fails after the last one succeeded (or after the start): the changes
+   * stay unsaved until a later write succeeds, which every later change tries.
+   */
+  onWriteFailed?: (error: unknown) => void;
   /** How long changes are gathered into one write (ms). */
   coalesceMs?: number;
   now?: () => number;
@@ -63,23 +68,45 @@ export function createEncoder(cachedDepth = 2) {
   return (value: unknown) => encode(value, 0) ?? 'null';
 }
 
+/** A text as the JSON reader takes it: a leading byte order mark, as some editors write, is no part of it. */
+const parseText = (text: string) => JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+
+/**
+ * A slice of the stored record: a record, or the JSON text of one, as other persistence layers
+ * store each slice. Anything else cannot be restored; it is refused, so the record is kept
+ * aside rather than replaced by defaults at the first write.
+ */
+function sliceOf(record: Record<string, unknown>, name: 'main' | 'calendar'): Record<string, unknown> | undefined {
+  if (!Object.hasOwn(record, name)) return undefined;
+  const value = record[name];
+  const slice = typeof value === 'string' ? parseText(value) : value;
+  if (!isRecord(slice)) throw new Error(`stored ${name} is not a record`);
+  return slice;
+}
+
 function decode(text: string): PersistedRecord {
-  const value = JSON.parse(text);
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('stored state is not a record');
+  const value = parseText(text);
+  if (!isRecord(value)) throw new Error('stored state is not a record');
+  const record: { main?: Record<string, unknown>; calendar?: Record<string, unknown> } = {};
+  const main = sliceOf(value, 'main');
+  const calendar = sliceOf(value, 'calendar');
+  if (main) record.main = main;
+  if (calendar) record.calendar = calendar;
   // The same check as a backup file's: a record that breaks it is kept aside like an undecodable one.
-  const problem = storedRecordProblem(value);
+  const problem = storedRecordProblem(record);
   if (problem) throw new Error(`stored state holds a value that is ${problem}`);
-  return value as PersistedRecord;
+  return record as PersistedRecord;
 }
 
 /**
  * Ties `main` and `calendar` to one record under "root". The first read has no time limit;
  * nothing is written before the restore has been applied; a record that cannot be decoded or
- * restored is copied aside and never overwritten, and the store starts on its defaults. Changes
- * are gathered into one write; `flush` writes at once, also while an earlier write is still
- * under way, so the storage must apply writes in the order they are issued (both adapters do).
- * A write that fails, in the storage or while the state is encoded, is logged and tried again
- * with the next change.
+ * restored is copied aside once, and only once the copy is written is "root" replaced by the
+ * defaults the store starts on. Changes are gathered into one write; `flush` writes at once,
+ * also while an earlier write is still under way, so the storage must apply writes in the
+ * order they are issued (both adapters do). A write that fails, in the storage or while the
+ * state is encoded, is logged and tried again with the next change; the first failure after
+ * a success is told.
  */
 export function createPersistor(
   store: Store<PersistedState, AppAction>,
@@ -96,6 +123,8 @@ export function createPersistor(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let inFlight = 0;
   let lastWrite: Promise<void> = Promise.resolve();
+  // Whether the user has been told of the failures since the last write that landed.
+  let failing = false;
 
   let resolveRestored!: () => void;
   const restoredPromise = new Promise<void>((resolve) => (resolveRestored = resolve));
@@ -125,17 +154,23 @@ export function createPersistor(
       text = '{"main":' + encode(main) + ',"calendar":' + encode(calendar) + '}';
     } catch (error) {
       written = undefined;
-      log('Saving the app data failed; it will be retried with the next change.', error);
+      failed(error);
       return lastWrite;
     }
     written = attempt;
     inFlight++;
     const done = Promise.resolve()
       .then(() => storage.setItem(STORAGE_KEY, text))
-      .catch((error) => {
-        if (written === attempt) written = undefined;
-        log('Saving the app data failed; it will be retried with the next change.', error);
-      })
+      .then(
+        () => {
+          // A later write may have failed meanwhile: only the latest one speaks for the record.
+          if (written === attempt) failing = false;
+        },
+        (error) => {
+          if (written === attempt) written = undefined;
+          failed(error);
+        },
+      )
       .finally(() => {
         inFlight--;
         // Changes made while this write was under way were left to it: write them now.
@@ -145,24 +180,56 @@ export function createPersistor(
     return done;
   }
 
+  function failed(error: unknown) {
+    log('Saving the app data failed; it will be retried with the next change.', error);
+    if (failing) return;
+    failing = true;
+    try {
+      options.onWriteFailed?.(error);
+    } catch (tellError) {
+      log('The user could not be told that the app data could not be saved.', tellError);
+    }
+  }
+
   store.subscribe(() => {
     if (inFlight === 0) schedule();
   });
 
-  /** Copies a record that cannot be used aside; only then may the record under "root" be replaced. */
-  async function keepAside(text: unknown, error: unknown) {
+  /** The key that names the latest copy kept aside, so that the same text is never copied twice. */
+  const LATEST_COPY = `${STORAGE_KEY}-unreadable`;
+
+  /**
+   * Copies a record that cannot be used aside; only then may the record under "root" be
+   * replaced, which the write after the restore does at once with the defaults, so the next
+   * launch starts clean. A text already kept aside (the replacement failed last time) is not
+   * copied again, and the user, told then, is not told again.
+   */
+  async function keepAside(text: string, error: unknown) {
+    try {
+      const latest = await storage.getItem(LATEST_COPY);
+      if (latest && (await storage.getItem(latest)) === text) {
+        writable = true;
+        return;
+      }
+    } catch (readError) {
+      log('The copies of unreadable app data could not be looked up.', readError);
+    }
     const keptAs = `${STORAGE_KEY}-unreadable-${now()}`;
     try {
-      await storage.setItem(keptAs, text as string);
-      writable = true;
-      // The defaults need no write until something changes.
-      written = { main: store.getState().main, calendar: store.getState().calendar };
-      tell({ keptAs, error });
+      await storage.setItem(keptAs, text);
     } catch (copyError) {
-      // Without a copy the original must stay untouched: this session saves nothing.
+      // Without a copy the original must stay untouched: this run of the app saves nothing.
       log('The saved app data could not be kept aside.', copyError);
       tell({ error });
+      return;
     }
+    writable = true;
+    try {
+      await storage.setItem(LATEST_COPY, keptAs);
+    } catch (indexError) {
+      log('The name of the copy could not be stored.', indexError);
+    }
+    tell({ keptAs, error });
   }
 
   function tell(info: { keptAs?: string; error: unknown }) {

@@ -4,10 +4,14 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import type { AppStore } from './createStore';
 import { createPersistor, type PersistorOptions } from './persistence';
 
+/** Told when the records stop being saved; the next change that saves says nothing. */
+export const SAVE_FAILED_MESSAGE =
+  'Your records could not be saved on this device. Free some space, then make any change to save them again.';
+
 /**
  * The app's save layer over `storage`: the user is told once when the stored record cannot be
- * used, and whatever is pending is written whenever the app leaves the foreground, after the
- * screens have written their own edits back.
+ * used and once when saving starts to fail, and whatever is pending is written whenever the
+ * app leaves the foreground, after the screens have written their own edits back.
  */
 export function startPersistence(store: AppStore, storage: KeyValueStorage, options: PersistorOptions = {}) {
   const persistor = createPersistor(store, storage, {
@@ -22,6 +26,7 @@ export function startPersistence(store: AppStore, storage: KeyValueStorage, opti
         ),
       );
     },
+    onWriteFailed: () => setTimeout(() => showAlert('Error', SAVE_FAILED_MESSAGE)),
     ...options,
   });
   onBackgroundFlush(() => void persistor.flush());

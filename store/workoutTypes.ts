@@ -2,7 +2,7 @@
 // the log and the calendar, as the store holds them. They are open records: stored data
 // from older versions (and fields copied over from the record a workout was built from)
 // may carry fields not named here, and those are kept as they are. Durations are whole
-// seconds unless a field says otherwise. The timers build and read them (timers/records.ts).
+// seconds unless a field says otherwise. The timers build and read them (timers/workoutRecords.ts).
 
 export type Mode = 'fortime' | 'amrap' | 'emom' | 'tabata';
 

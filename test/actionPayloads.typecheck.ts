@@ -4,7 +4,7 @@ import { ADD_RM, REMOVE_RM_GROUP, SET_COUNTDOWN, SET_PROCESSING, SET_SOUND } fro
 import type { AppStore, AppThunk } from '../store/createStore';
 import type { Handlers } from '../store/handlers';
 import type { MainState } from '../store/types';
-import type { EmomResults, RunResult } from '../timers/records';
+import type { EmomResults, RunResult } from '../timers/workoutRecords';
 
 export function senders(store: AppStore) {
   store.dispatch({ type: SET_SOUND, payload: true });

@@ -66,7 +66,7 @@ function sourcesUnder(folder: string): SourceFile[] {
 describe('layers of the source folders', () => {
   it('finds an import that reaches up, in any of its forms, and lets across and down pass', () => {
     const files = [
-      { path: 'store/a.ts', text: "import type { T } from '../timers/records';" },
+      { path: 'store/a.ts', text: "import type { T } from '../timers/workoutRecords';" },
       { path: 'store/deep/b.ts', text: "export { x } from '../../library/types';" },
       { path: 'ui/c.tsx', text: "const s = require('../settings/actions');" },
       { path: 'platform/d/e.ts', text: "jest.mock('../../app/Navigation', () => ({}));" },
@@ -78,7 +78,7 @@ describe('layers of the source folders', () => {
       { path: 'ui/j.ts', text: "// see '../app/App' for where this is drawn\nimport { os } from '../platform/os';" },
     ];
     expect(upwardImports(files)).toEqual([
-      'store/a.ts → ../timers/records (store/ is below timers/)',
+      'store/a.ts → ../timers/workoutRecords (store/ is below timers/)',
       'store/deep/b.ts → ../../library/types (store/ is below library/)',
       'ui/c.tsx → ../settings/actions (ui/ is below settings/)',
       'platform/d/e.ts → ../../app/Navigation (platform/ is below app/)',

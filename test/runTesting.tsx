@@ -7,10 +7,10 @@ import { createAppStore } from '../store/createStore';
 import { mainDefaults } from '../store/mainSlice';
 import type { MainState } from '../store/types';
 import { renderRouteTree } from './renderRouteTree';
-import type { TimerWorkout } from '../timers/records';
+import type { TimerWorkout } from '../timers/workoutRecords';
+import { heard } from './cueRecorder';
 
 export { START, cues, heard } from './cueRecorder';
-import { heard } from './cueRecorder';
 
 const ROUTES = {
   fortime: ['Fortime', 'ForTimeConfigurationScreen', 'ForTimeTimerScreen'],

@@ -4,6 +4,7 @@ import { getOrientation } from '../platform/orientation';
 import { isWeb } from '../platform/os';
 import { setDraftWOD } from '../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { storedNumber } from '../store/recordChecks';
 import { AppText } from '../ui';
 import type { ClockEnd, DigitPair } from './clock';
 import { CountDown } from './CountDown';
@@ -50,8 +51,6 @@ export function faceStyles(width: number, type: string, set: number, isRunning: 
     labelStyle: { fontFamily: 'Exo-Bold', fontSize: width / 25, color: '#f8f8f8' } satisfies TextStyle,
   };
 }
-
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);
 
 /** Where the platform refuses an orientation lock (a browser), the layout follows the window's shape. */
 async function isPortraitNow(): Promise<boolean> {
@@ -101,7 +100,7 @@ function AppTimerFrame(props: AppTimerProps) {
   const [portrait, setPortrait] = useState(true);
   const [round, setRound] = useState(() => {
     const workout = store.getState().main.workout;
-    return workout.isDraft ? num(workout.rounds) : 0;
+    return workout.isDraft ? storedNumber(workout.rounds, 'count') : 0;
   });
   // The clock calls back from its tick; these read the count and the handlers as they are now.
   const roundRef = useRef(round);

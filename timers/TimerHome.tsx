@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useRouteParams } from '../navigation/nav';
-import type { RouteName } from '../navigation/routes';
+import type { ConfigurationScreenName, TimerMountName } from '../navigation/routes';
 import { MenuHeader } from '../ui/MenuHeader';
 import { openSiblingApp, timerApp } from '../platform/links/storeLinks';
 import { isAndroid, isIOS } from '../platform/os';
 import { setWorkout } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { AppText, BackHeader } from '../ui';
-import type { SetupForm } from './records';
+import type { SetupForm } from './workoutRecords';
 
-type TimerCard = { name: string; picture: ImageSourcePropType; workout: SetupForm; route: RouteName; screen: RouteName };
+type TimerCard = { name: string; picture: ImageSourcePropType; workout: SetupForm; route: TimerMountName<''>; screen: ConfigurationScreenName };
 
 // The workouts a made-up session starts from; the configuration screen takes it from there.
 export const TIMER_CARDS: readonly TimerCard[] = [
@@ -51,7 +51,7 @@ const siblingIcon = require('../assets/zavo-timer-icon.jpg');
 export function TimerHome() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { calendarDate } = useRouteParams<{ calendarDate?: string }>();
+  const { calendarDate } = useRouteParams<'TimerMain'>();
 
   const open = (card: TimerCard) => {
     dispatch(setWorkout(card.workout));

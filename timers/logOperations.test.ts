@@ -3,7 +3,7 @@ import { ADD_CALENDAR_WOD, EDIT_CALENDAR_WOD } from '../store/actionTypes';
 import { createAppStore } from '../store/createStore';
 import type { AppThunk } from '../store/hooks';
 import type { CalendarEntry } from '../store/types';
-import type { LogWorkout, RunResult } from './records';
+import type { LogWorkout, RunResult } from './workoutRecords';
 import { addCalendarWOD, addLog, editCalendarWOD, startWODLater } from './logOperations';
 
 const DAY = new Date(2024, 2, 5, 18, 0); // local 05-03-2024

@@ -2,7 +2,7 @@
 // its dispatches within the one call, so a screen that navigates right after sees them.
 
 import { logEvent } from '../platform/analytics';
-import { formatDate, type Moment } from '../records/dates';
+import { formatDate, type Moment } from '../store/dates';
 import { ADD_CALENDAR_WOD, ADD_LOG, EDIT_CALENDAR_WOD } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { CalendarEdit } from '../store/types';
@@ -13,7 +13,7 @@ import {
   type DatelessForm,
   type LogWorkout,
   type RunResult,
-} from './records';
+} from './workoutRecords';
 
 export const editCalendarWOD = (day: Moment, wod: CalendarEdit) =>
   ({ type: EDIT_CALENDAR_WOD, payload: { date: formatDate(day), wod } }) as const;

@@ -1,5 +1,5 @@
 // Durations as the app prints them everywhere: the log, the calendar, the configuration screens.
-import { twoDigitOf } from '../records/dates';
+import { twoDigitOf } from '../store/dates';
 
 export type TimeObject = { days: number; hours: number; minutes: number; seconds: number };
 

@@ -1,10 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
-import { isWeb } from '../platform/os';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
 import { backdrops } from './theme';
 import { usePresence } from './usePresence';
+import { KeyframeView, bounceInUp, bounceOutDown } from './KeyframeView';
 
 export type NotificationModalProps = {
   visible?: boolean;
@@ -27,11 +26,10 @@ export function NotificationModal({ visible = false, title, description, onClose
   return (
     <Modal visible={present} transparent animationType="none" onRequestClose={onClose ?? (() => {})}>
       <View style={[styles.backdrop, { pointerEvents: leaving ? 'none' : 'auto' }]} testID="notification">
-        <Animatable.View
-          animation={leaving ? 'bounceOutDown' : 'bounceInUp'}
+        <KeyframeView
+          keyframes={leaving ? bounceOutDown : bounceInUp}
           delay={leaving ? 0 : 100}
           duration={leaving ? LEAVE_MS : 1000}
-          useNativeDriver={!isWeb()}
           style={styles.card}
           accessibilityRole="alert"
         >
@@ -45,7 +43,7 @@ export function NotificationModal({ visible = false, title, description, onClose
           {extraButtonLabel && extraButtonAction ? (
             <DialogButton label={extraButtonLabel} look="black" onPress={extraButtonAction} style={styles.extra} />
           ) : null}
-        </Animatable.View>
+        </KeyframeView>
       </View>
     </Modal>
   );

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { isWeb } from '../../platform/os';
 import { AppText } from '../../ui';
-import type { RouteName } from '../../navigation/routes';
+import type { BareRouteName } from '../../navigation/routes';
 
 export type MenuItem = {
   title: string;
   picture: ImageSourcePropType;
   /** The screen it opens; the two deck cards open "Main" once their deck is loaded. */
-  route: RouteName;
+  route: BareRouteName;
   /** Which deck the card loads before it opens the deck screen. */
   warmup?: boolean;
 };
@@ -67,6 +67,8 @@ export const MenuCard = memo(function MenuCard({ item, loading, height, onPress 
 
 const SLIDE_MS = 500;
 const STAGGER_MS = 100;
+/** When the last row has slid in, from the menu's mount. */
+export const ENTRANCE_MS = MENU_ROWS.length * STAGGER_MS + SLIDE_MS;
 
 /** A row of cards that slides in from the left edge when the menu is first shown; row n waits n × 100 ms. */
 export function SlideInRow({ row, children }: { row: number; children: ReactNode }) {

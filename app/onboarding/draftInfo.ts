@@ -1,22 +1,20 @@
 // The detail lines of the unfinished-run card: what the run was and where it will pick up.
 
-import { twoDigitOf } from '../../records/dates';
+import { twoDigitOf } from '../../store/dates';
+import { storedNumber } from '../../store/recordChecks';
 import type { DraftWOD } from '../../timers/draft';
-import { hasNoTimeCap, timeCapSeconds, untilSeconds } from '../../timers/records';
-
-/** Stored numbers may be absent or junk in a record of an older version; those read as 0. */
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+import { hasNoTimeCap, timeCapSeconds, untilSeconds } from '../../timers/workoutRecords';
 
 /** Seconds as minutes and seconds, "12:05" for 725. */
 export function formatDuration(seconds: number): string {
-  const s = Math.max(0, Math.floor(num(seconds)));
+  const s = Math.max(0, Math.floor(storedNumber(seconds)));
   return `${twoDigitOf(Math.floor(s / 60))}:${twoDigitOf(s % 60)}`;
 }
 
 /** "T" or "R" and the interval's number within its kind, as the Tabata face names it. */
 function tabataInterval(draft: DraftWOD): string {
-  const round = num(draft.currentRound);
-  if (num(draft.rest) === 0) return `T${round + 1}`;
+  const round = storedNumber(draft.currentRound);
+  if (storedNumber(draft.rest) === 0) return `T${round + 1}`;
   return `${round % 2 === 0 ? 'T' : 'R'}${Math.floor(round / 2) + 1}`;
 }
 
@@ -26,7 +24,7 @@ function tabataInterval(draft: DraftWOD): string {
  */
 export function draftInfoLines(draft: DraftWOD): string[] {
   const countdown = draft.isInitialCountDown === true;
-  const at = formatDuration(num(draft.time));
+  const at = formatDuration(storedNumber(draft.time));
   const lines: string[] = [];
   switch (draft.mode) {
     case 'amrap':
@@ -40,15 +38,14 @@ export function draftInfoLines(draft: DraftWOD): string[] {
       break;
     }
     case 'emom':
-      lines.push(`Every ${formatDuration(num(draft.every))} for ${num(draft.rounds)} rounds`);
-      if (!countdown) lines.push(`Resuming at ${at} of round ${num(draft.currentRound) + 1}`);
+      lines.push(`Every ${formatDuration(storedNumber(draft.every))} for ${storedNumber(draft.rounds)} rounds`);
+      if (!countdown) lines.push(`Resuming at ${at} of round ${storedNumber(draft.currentRound) + 1}`);
       break;
     case 'tabata': {
-      const set = num(draft.currentSet);
-      lines.push(`${num(draft.rounds)} round - ${num(draft.sets)} set`);
-      lines.push(
-        `${formatDuration(num(draft.work))} ON - ${formatDuration(num(draft.rest))} OFF - ${formatDuration(num(draft.restBetweenSets))} REST`,
-      );
+      const set = storedNumber(draft.currentSet);
+      lines.push(`${storedNumber(draft.rounds)} round - ${storedNumber(draft.sets)} set`);
+      const [work, rest, between] = [draft.work, draft.rest, draft.restBetweenSets].map((s) => formatDuration(storedNumber(s)));
+      lines.push(`${work} ON - ${rest} OFF - ${between} REST`);
       if (!countdown) {
         lines.push(
           draft.isRestBetweenSet === true

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { useAppNavigation } from '../../navigation/nav';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import type { CalendarWorkout, Mode } from '../../timers/records';
+import type { CalendarWorkout, Mode } from '../../timers/workoutRecords';
 import { AppText, colors, DownArrowIcon, GoIcon, MediaIcon, ShareIcon, UpArrowIcon } from '../../ui';
 import { findItem, types as categories } from '../data/tables';
 import { saveWorkout, setUnitImperial, toggleFontMultiplier, unsaveWorkout } from '../deckActions';

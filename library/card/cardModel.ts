@@ -2,9 +2,9 @@
 // user's settings. Kept free of components so the deck, the saved workouts and the tests
 // share one reading of a record.
 
-import type { RouteName } from '../../navigation/routes';
+import type { TimerMountName } from '../../navigation/routes';
 import { isTablet } from '../../platform/os';
-import type { CalendarWorkout, Mode, SetupForm } from '../../timers/records';
+import type { CalendarWorkout, Mode, SetupForm } from '../../timers/workoutRecords';
 import { stuff, type ReferenceItem } from '../data/tables';
 import { fontMultiplierOf } from '../deckActions';
 import { emomTiming, forTimeCap, tabataTiming } from '../timing';
@@ -80,7 +80,7 @@ export function cardTimerWorkout(record: WorkoutRecord, text: string, warmup: bo
 }
 
 /** The deck's own mounts of the four timers. */
-export const DECK_TIMER_ROUTES: Readonly<Record<Mode, RouteName>> = {
+export const DECK_TIMER_ROUTES: Readonly<Record<Mode, TimerMountName<''>>> = {
   fortime: 'Fortime',
   amrap: 'Amrap',
   emom: 'Emom',

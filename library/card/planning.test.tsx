@@ -4,7 +4,7 @@ import * as analytics from '../../platform/analytics';
 import type { DateSpinnerProps } from '../../platform/datePicker';
 import { setPlatformForTests } from '../../test/platform';
 import { renderScreen } from '../../test/renderScreen';
-import type { CalendarWorkout } from '../../timers/records';
+import type { CalendarWorkout } from '../../timers/workoutRecords';
 import { usePlanning } from './planning';
 
 jest.setTimeout(60000);

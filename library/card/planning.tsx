@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { isAndroid } from '../../platform/os';
 import { useAppDispatch } from '../../store/hooks';
 import { addCalendarWOD } from '../../timers/logOperations';
-import type { CalendarWorkout } from '../../timers/records';
+import type { CalendarWorkout } from '../../timers/workoutRecords';
 import { BDatePicker, NotificationModal } from '../../ui';
 
 /** The confirmation waits a moment so the picker has closed before it shows. */

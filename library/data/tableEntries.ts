@@ -57,7 +57,8 @@ type VideoSource = string | { sameAs: string };
 /**
  * Every movement of the video gallery with the id of its demonstration on the video site.
  * The few without a clip of their own borrow the clip of the closest related movement.
- * Kept in id order here; the gallery's order is made by sorting on the name at start-up.
+ * Kept in id order here; the gallery's order, by name, is made from them by
+ * tools/tables/sort-movements.ts into movementOrder.ts.
  */
 const movementRows: readonly (readonly [id: string, name: string, video: VideoSource])[] = [
   ["m_air_squat", "Air Squat", "rMvwVtlqjTE"],

@@ -5,6 +5,10 @@ import { createElement as h } from 'react';
 import { drawingOf } from '../../test/drawing';
 import { FiltersIcon } from '../../ui/icons/FiltersIcon';
 import { colors } from '../../ui/theme';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { movementOrderSource } from '../../tools/tables/sort-movements';
+import { movementEntries } from './tableEntries';
 import { findItem, movements, skills, stuff, types, videos } from './tables';
 
 const names = (table: readonly { name: string }[]) => table.map((i) => i.name);
@@ -183,6 +187,13 @@ describe('reference tables', () => {
     expect(at('Dumbbell Strict Press')).toBeLessThan(at('Dumbbells Deadlift'));
     expect(at('Push Press')).toBeLessThan(at('Pushups'));
     expect(movements.every((m) => m.icon === undefined)).toBe(true);
+  });
+
+  it('keeps the order made at build time the same as sorting the movement rows with localeCompare', () => {
+    // Fails when a movement is added or renamed without `npm run make:movements`.
+    const sorted = [...movementEntries].sort((a, b) => a.name.localeCompare(b.name));
+    expect(movements).toEqual(sorted);
+    expect(readFileSync(join(__dirname, 'movementOrder.ts'), 'utf8')).toBe(movementOrderSource(sorted.map((m) => m.id)));
   });
 
   it('gives every movement one embeddable player link and nothing else', () => {

@@ -1,4 +1,5 @@
 import { icons, type ReferenceIcon } from '../icons/referenceIcons';
+import { movementOrder } from './movementOrder';
 import { buildVideos, movementEntries, skillEntries, stuffEntries, typeEntries, type TableEntry } from './tableEntries';
 
 /** An entry of the skill, equipment, category and movement tables. */
@@ -23,8 +24,14 @@ export const skills = withIcons(skillEntries);
 export const stuff = withIcons(stuffEntries);
 export const types = withIcons(typeEntries);
 
-/** The video gallery's movements, in the user's own alphabetical order. */
-export const movements: readonly ReferenceItem[] = [...movementEntries].sort((a, b) => a.name.localeCompare(b.name));
+const movementById = new Map(movementEntries.map((m) => [m.id, m]));
+
+/** The video gallery's movements, in the user's own alphabetical order (sorted when the app is built). */
+export const movements: readonly ReferenceItem[] = movementOrder.map((id) => {
+  const movement = movementById.get(id);
+  if (!movement) throw new Error(`No movement ${id}`);
+  return movement;
+});
 
 export const videos: Readonly<Record<string, { readonly link: string }>> = buildVideos();
 

@@ -9,9 +9,14 @@
 // A swipe made while a card is being brought back is held and made once the card has arrived,
 // on the card then on top: the library would swipe the card underneath and then finish the step
 // back from the card after it, landing on the card just swiped and dropping the one brought back.
+//
+// The library sizes itself from the window it was first loaded in. Everything that depends on the
+// window is handed to it here from the window as it is now, and the card that waits to come back
+// is drawn only while it comes back: parked at the old window's corner, it would show over the
+// header (and take its taps) once the window grew or turned.
 
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
-import { Dimensions, PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState, type ViewStyle, useWindowDimensions } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { ownTouches } from '../../ui/ownTouches';
 
@@ -53,20 +58,26 @@ export const STACK_DEPTH = 3;
 export const STACK_SEPARATION = 11;
 export const SWIPE_MS = 50;
 
-// How far a card must be dragged to go, the library's own defaults made explicit, so that a held
-// swipe is judged as the library judges one.
-const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
-const H_THRESHOLD = windowWidth / 4;
-const V_THRESHOLD = windowHeight / 5;
+// The spring that brings a card back: near critically damped, so the card lands without a wobble and
+// the spring comes to rest within about half a second from wherever the card left (BACK is refused
+// until then). The library's default takes about 1.5 s, most of it spent a pixel from its place.
+export const BACK_SPRING = { tension: 400, friction: 24 };
 
 type Direction = 'swipeRight' | 'swipeLeft' | 'swipeTop' | 'swipeBottom';
+type Thresholds = { horizontal: number; vertical: number };
+
+/** How far a card must be dragged to go: the library's own rule, made for the window as it is now. */
+export const thresholdsFor = ({ width, height }: { width: number; height: number }): Thresholds => ({
+  horizontal: width / 4,
+  vertical: height / 5,
+});
 
 /** The swipe a drag makes, in the order the library tests the directions; null for none. */
-export function swipeOf({ dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>): Direction | null {
-  if (dx > H_THRESHOLD) return 'swipeRight';
-  if (dx < -H_THRESHOLD) return 'swipeLeft';
-  if (dy < -V_THRESHOLD) return 'swipeTop';
-  if (dy > V_THRESHOLD) return 'swipeBottom';
+export function swipeOf({ dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>, { horizontal, vertical }: Thresholds): Direction | null {
+  if (dx > horizontal) return 'swipeRight';
+  if (dx < -horizontal) return 'swipeLeft';
+  if (dy < -vertical) return 'swipeTop';
+  if (dy > vertical) return 'swipeBottom';
   return null;
 }
 
@@ -92,8 +103,17 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
     replaying.current = direction !== undefined;
     if (direction) setReplay({ direction });
   }, []);
+  // What the library's callbacks and the handle's answers read: the props of the last commit.
   const latest = useRef({ cards, onSwiped, onSwipedAllCards });
-  latest.current = { cards, onSwiped, onSwipedAllCards };
+  useLayoutEffect(() => {
+    latest.current = { cards, onSwiped, onSwipedAllCards };
+  }, [cards, onSwiped, onSwipedAllCards]);
+
+  const windowSize = useWindowDimensions();
+  const thresholds = useMemo(() => thresholdsFor(windowSize), [windowSize]);
+
+  // The step back asked for, started once the card coming back is drawn.
+  const [comingBack, setComingBack] = useState<((tookPlace: boolean) => void) | null>(null);
 
   useImperativeHandle(
     ref,
@@ -114,11 +134,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
           return;
         }
         steppingBack.current = true;
-        s.swipeBack(() => {
-          steppingBack.current = false;
-          done(true);
-          replayNext();
-        });
+        setComingBack(() => done);
       },
       jumpTo(index) {
         swiper.current?.jumpToCardIndex(index);
@@ -127,8 +143,22 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         swiper.current?.forceUpdate();
       },
     }),
-    [replayNext],
+    [],
   );
+
+  useLayoutEffect(() => {
+    if (!comingBack) return;
+    const s = swiper.current;
+    if (!s) return;
+    // Drawn first (the library redraws only for a new list or index), then brought in.
+    s.forceUpdate();
+    s.swipeBack(() => {
+      steppingBack.current = false;
+      setComingBack(null);
+      comingBack(true);
+      replayNext();
+    });
+  }, [comingBack, replayNext]);
 
   // Made after the render that put the card brought back (or the next one) on top, when the
   // library has settled there.
@@ -140,31 +170,34 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
   // taken from the card under it and held. A tap still reaches the card's controls, so BACK
   // pressed again answers as before.
   // The drag is measured from where the finger came down, as the card under it measured it.
-  const holder = useMemo(() => {
-    const from = { x: 0, y: 0 };
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
-        from.x = nativeEvent.pageX;
-        from.y = nativeEvent.pageY;
+  const from = useRef({ x: 0, y: 0 });
+  const holder = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: ({ nativeEvent }: GestureResponderEvent) => {
+        from.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
         return false;
       },
-      onMoveShouldSetPanResponderCapture: () => steppingBack.current || replaying.current,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: ({ nativeEvent }) => {
-        const direction = swipeOf({ dx: nativeEvent.pageX - from.x, dy: nativeEvent.pageY - from.y });
+      onMoveShouldSetResponderCapture: () => steppingBack.current || replaying.current,
+      // Taken from the card and kept from any native view beneath, as a pan responder would.
+      onResponderGrant: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderRelease: ({ nativeEvent }: GestureResponderEvent) => {
+        const direction = swipeOf({ dx: nativeEvent.pageX - from.current.x, dy: nativeEvent.pageY - from.current.y }, thresholds);
         if (!direction) return;
         held.current.push(direction);
         if (!steppingBack.current && !replaying.current) replayNext();
       },
-    });
-  }, [replayNext]);
+    }),
+    [replayNext, thresholds],
+  );
 
   // The library redraws only for a new list or index; everything else the cards show comes through here.
+  const backDrawn = comingBack !== null;
   const mounted = useRef(false);
   useLayoutEffect(() => {
     if (mounted.current) swiper.current?.forceUpdate();
     mounted.current = true;
-  }, [extraData, cardBox.width, cardBox.height, cardBox.top, cardBox.left]);
+  }, [extraData, cardBox.width, cardBox.height, cardBox.top, cardBox.left, windowSize.width, windowSize.height, backDrawn]);
 
   const swiped = useCallback((index: number) => {
     const { cards: now, onSwiped: report, onSwipedAllCards: atEnd } = latest.current;
@@ -175,7 +208,7 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
 
   const depth = Math.min(STACK_DEPTH, cards.length);
   return (
-    <View style={styles.fill} {...holder.panHandlers}>
+    <View style={styles.fill} {...holder}>
       <Swiper
         ref={swiper as never}
         cards={cards as T[]}
@@ -187,7 +220,14 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         onSwipedTop={swiped}
         onSwipedBottom={swiped}
         infinite
-        swipeBackCard
+        swipeBackCard={backDrawn}
+        // Off the window as it is now: where the card brought back comes from when the library
+        // kept no place of its leaving, and where the card last swiped lies until it is drawn.
+        previousCardDefaultPositionX={-windowSize.width}
+        previousCardDefaultPositionY={-windowSize.height}
+        stackAnimationTension={BACK_SPRING.tension}
+        stackAnimationFriction={BACK_SPRING.friction}
+        inputRotationRange={[-windowSize.width / 2, 0, windowSize.width / 2]}
         verticalSwipe
         horizontalSwipe
         swipeAnimationDuration={SWIPE_MS}
@@ -205,8 +245,8 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
         childrenOnTop
         // A drag on the deck is the deck's: in a browser neither a page scroll nor the swipe back through the history may take it.
         containerStyle={ownTouches()}
-        horizontalThreshold={H_THRESHOLD}
-        verticalThreshold={V_THRESHOLD}
+        horizontalThreshold={thresholds.horizontal}
+        verticalThreshold={thresholds.vertical}
         testID="card-stack"
       />
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated, ScrollView } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { showAlert } from '../../platform/alert';
 import * as analytics from '../../platform/analytics';
@@ -43,25 +43,45 @@ function openDeck(deck: WorkoutRecord[], initialIndex = 0, opts: { main?: Partia
   return t;
 }
 
-const swiper = () => screen.UNSAFE_getByType(Swiper).instance as Swiper<WorkoutRecord>;
-const topTitle = (title: string) => screen.getAllByText(title)[0];
-
-/** Swipes the top card away and waits until the next one is dealt. */
-async function swipe(direction: 'swipeLeft' | 'swipeRight' | 'swipeTop' | 'swipeBottom' = 'swipeLeft') {
-  const before = (swiper() as any).state.firstCardIndex;
-  act(() => swiper()[direction]());
-  await waitFor(() => expect((swiper() as any).state.firstCardIndex).not.toBe(before));
-  settle();
+/**
+ * The deck screen faded in on fake timers, then left to real ones, for a test that runs the swiper's
+ * springs at their own pace: under fake timers they start on views already gone, and a fade begun
+ * on real timers would outlast the test.
+ */
+function openDeckOnRealTimers(...args: Parameters<typeof openDeck>) {
+  const t = openDeck(...args);
+  act(() => void jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  return t;
 }
 
-/** The top card: the swiper also keeps the last card ready to come back, so a card can be drawn twice. */
-const topCard = () => {
-  const top = (swiper() as any).state.firstCardIndex;
-  return within(screen.getAllByTestId(`workout-card-${swiper().props.cards[top].id}`).at(-1)!);
-};
-const press = (name: string | RegExp) => fireEvent.press(topCard().getByRole('button', { name }));
+const topTitle = (title: string) => screen.getAllByText(title)[0];
 
 type Host = { type: unknown; props: Record<string, any>; parent: Host | null };
+
+/** Each card as it is drawn: its id, where it lies in the deck area, and how high in the pile. */
+function drawnCards() {
+  return screen.queryAllByTestId(/^workout-card-/).map((card) => {
+    let place = card.parent as Host | null;
+    while (place && typeof place.type !== 'string') place = place.parent;
+    const style = (StyleSheet.flatten(place?.props.style) ?? {}) as Record<string, any>;
+    const { translateX = 0, translateY = 0 } = Object.assign({}, ...(style.transform ?? []));
+    const x = (style.left ?? 0) + translateX;
+    const y = (style.top ?? 0) + translateY;
+    return { id: String(card.props.testID).replace('workout-card-', ''), card, x, y, width: style.width, height: style.height, z: style.zIndex ?? 0 };
+  });
+}
+
+/** The card on top: of the cards that show in the window, the one drawn over the others. */
+function topCardHost() {
+  const { width, height } = Dimensions.get('window');
+  const shown = drawnCards().filter((c) => c.x < width && c.y < height && c.x + c.width > 0 && c.y + c.height > 0);
+  if (shown.length === 0) throw new Error('No card shows');
+  return shown.reduce((a, b) => (b.z > a.z ? b : a));
+}
+const topCard = () => within(topCardHost().card);
+const topId = () => topCardHost().id;
+const press = (name: string | RegExp) => fireEvent.press(topCard().getByRole('button', { name }));
 
 /**
  * A finger drawn across `target` by (dx, dy) in a few moves, handed between the
@@ -111,6 +131,17 @@ function drag(target: Host, dx: number, dy: number, beforeRelease?: () => void) 
   });
 }
 
+const flings = { left: [-300, 0], right: [300, 0], up: [0, -400], down: [0, 400] } as const;
+
+/** Throws the top card away with a finger and waits until the next one is dealt. */
+async function swipe(direction: keyof typeof flings = 'left') {
+  const before = topId();
+  const [dx, dy] = flings[direction];
+  drag(topCardHost().card as unknown as Host, dx, dy);
+  await waitFor(() => expect(topId()).not.toBe(before));
+  settle();
+}
+
 const logEvent = jest.spyOn(analytics, 'logEvent');
 
 // The deck fades in, cards fly off and the stack slides on timers: run them inside each test.
@@ -126,11 +157,12 @@ describe('dealing the deck', () => {
 
   it('marks each swiped card seen, whatever the direction', async () => {
     const t = openDeck(deckOf(6), 0);
-    await swipe('swipeLeft');
-    await swipe('swipeTop');
-    await swipe('swipeBottom');
-    expect(t.state().main.readIds).toEqual([1, 2, 3]);
-    expect((swiper() as any).state.firstCardIndex).toBe(3);
+    await swipe('left');
+    await swipe('up');
+    await swipe('down');
+    await swipe('right');
+    expect(t.state().main.readIds).toEqual([1, 2, 3, 4]);
+    expect(topId()).toBe('5');
   });
 
   it.each([
@@ -152,7 +184,18 @@ describe('dealing the deck', () => {
     expect(t.state().main[own]).toEqual([]);
     expect(t.state().main[other]).toEqual(otherBefore);
     expect(t.state().volatile.initialIndex).toBe(0);
-    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+    await waitFor(() => expect(topId()).toBe(String(t.state().volatile.workouts[0].id)));
+  });
+
+  it('draws only the stack: the card swiped away is drawn again only while BACK brings it back', async () => {
+    openDeck(deckOf(6), 0);
+    await swipe();
+    // Parked off the window it was first drawn in, it would show over the header once the window grew.
+    expect(drawnCards().map((c) => c.id)).toEqual(['2', '3', '4']);
+    press('BACK');
+    expect(drawnCards().map((c) => c.id)).toEqual(['1', '2', '3', '4']);
+    await waitFor(() => expect(topId()).toBe('1'));
+    expect(drawnCards().map((c) => c.id)).toEqual(['1', '2', '3']);
   });
 
   it('is dealt afresh when a filter change gives another number of cards', async () => {
@@ -161,7 +204,7 @@ describe('dealing the deck', () => {
     act(() => {
       t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: deckOf(8), initialIndex: 5 } });
     });
-    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(5));
+    await waitFor(() => expect(topId()).toBe('6'));
     expect(topTitle('Workout 6')).toBeTruthy();
   });
 
@@ -230,28 +273,28 @@ describe('going back one card', () => {
   it('brings seen cards back one by one as far as the deck starts, then says it is the first', async () => {
     openDeck(deckOf(6), 2);
     press('BACK');
-    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(1));
+    await waitFor(() => expect(topId()).toBe('2'));
     press('BACK');
-    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+    await waitFor(() => expect(topId()).toBe('1'));
     expect(showAlert).not.toHaveBeenCalled();
     press('BACK');
     expect(showAlert).toHaveBeenCalledWith('First workout', "This is the first workout. You can't go back");
-    expect((swiper() as any).state.firstCardIndex).toBe(0);
+    settle();
+    expect(topId()).toBe('1');
   });
 
   it('does not count a card brought back as a swipe', async () => {
     const t = openDeck(deckOf(6), 0);
     await swipe();
     press('BACK');
-    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+    await waitFor(() => expect(topId()).toBe('1'));
     expect(t.state().main.readIds).toEqual([1]);
     press('BACK');
     expect(showAlert).toHaveBeenLastCalledWith('First workout', expect.any(String));
   });
 
   it('keeps a swipe made while a card is being brought back, and goes on counting from there', async () => {
-    jest.useRealTimers();
-    const t = openDeck(deckOf(6), 0);
+    const t = openDeckOnRealTimers(deckOf(6), 0);
     await swipe();
     // Hold the card BACK brings on its way in, as a real swipe of 50 ms outruns it.
     let arrive: (() => void) | undefined;
@@ -263,19 +306,18 @@ describe('going back one card', () => {
     try {
       press('BACK');
       expect(arrive).toBeDefined();
-      await swipe();
-      expect(t.state().main.readIds).toEqual([1, 2]);
+      // Only a program can swipe the card under the one coming back (a finger's swipe is held
+      // until it has arrived): the swiper's own swipe.
+      act(() => screen.UNSAFE_getByType(Swiper).instance.swipeLeft());
+      await waitFor(() => expect(t.state().main.readIds).toEqual([1, 2]));
       act(() => arrive!());
     } finally {
       parallel.mockRestore();
     }
-    await waitFor(() => expect((swiper() as any).state.isSwipingBack).toBe(false));
     // The count agrees with the deck: BACK brings back every card down to the first, then refuses.
-    const top = (swiper() as any).state.firstCardIndex;
-    for (let i = top; i > 0; i--) {
-      press('BACK');
-      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(i - 1));
-    }
+    await waitFor(() => expect(topId()).toBe('2'));
+    press('BACK');
+    await waitFor(() => expect(topId()).toBe('1'));
     expect(showAlert).not.toHaveBeenCalled();
     press('BACK');
     expect(showAlert).toHaveBeenCalledWith('First workout', "This is the first workout. You can't go back");
@@ -292,10 +334,11 @@ describe('going back one card', () => {
     const size = t.state().volatile.workouts.length;
     expect(size).toBeGreaterThan(1);
     for (let i = 0; i < size; i++) await swipe();
-    expect(t.state().volatile.workouts).toHaveLength(size);
-    expect((swiper() as any).state.firstCardIndex).toBe(0);
+    const { workouts } = t.state().volatile;
+    expect(workouts).toHaveLength(size);
+    expect(topId()).toBe(String(workouts[0].id));
     press('BACK');
-    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(size - 1));
+    await waitFor(() => expect(topId()).toBe(String(workouts[size - 1].id)));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -304,8 +347,6 @@ describe('going back one card', () => {
     let arrive: () => void;
     let parallel: jest.SpyInstance;
     beforeEach(() => {
-      // The swiper's springs run at their own pace here: under fake timers they start on views already gone.
-      jest.useRealTimers();
       parallel = jest.spyOn(Animated, 'parallel').mockImplementationOnce(() => ({
         start: (done?: Animated.EndCallback) => void (arrive = () => act(() => done?.({ finished: true }))),
         stop: () => {},
@@ -314,7 +355,6 @@ describe('going back one card', () => {
     });
     afterEach(() => parallel.mockRestore());
     const cardText = (title: string) => topCard().getByText(title) as unknown as Host;
-    const settled = () => waitFor(() => expect((swiper() as any).state.panResponderLocked || (swiper() as any).state.isSwipingBack).toBe(false));
 
     it.each([
       ['left', -300, 0],
@@ -322,60 +362,56 @@ describe('going back one card', () => {
       ['up', 0, -400],
       ['down', 0, 400],
     ])('takes a %s swipe for the card brought back, then deals on from there', async (_, dx, dy) => {
-      const t = openDeck(deckOf(6), 1, { main: { readIds: [1] } });
+      const t = openDeckOnRealTimers(deckOf(6), 1, { main: { readIds: [1] } });
       press('BACK');
       // On the card still showing while the other comes back.
       drag(cardText('Workout 2'), dx, dy);
       // A swipe's 50 ms run out while the card is still on its way.
       await act(() => new Promise((r) => setTimeout(r, 120)));
       arrive();
-      await settled();
       // The card brought back went with the swipe: the deck shows the card after it, nothing still
       // to come is marked seen, and the count agrees with the deck.
-      expect((swiper() as any).state.firstCardIndex).toBe(1);
+      await waitFor(() => expect(topId()).toBe('2'));
       expect(cardText('Workout 2')).toBeTruthy();
       expect(t.state().main.readIds).toEqual([1]);
       press('BACK');
-      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(0));
+      await waitFor(() => expect(topId()).toBe('1'));
       expect(showAlert).not.toHaveBeenCalled();
       press('BACK');
       expect(showAlert).toHaveBeenCalledWith('First workout', "This is the first workout. You can't go back");
     });
 
     it('takes a swipe whose finger lifts after the card has arrived', async () => {
-      const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
+      const t = openDeckOnRealTimers(deckOf(6), 2, { main: { readIds: [1, 2] } });
       press('BACK');
       drag(cardText('Workout 3'), -300, 0, arrive);
-      await settled();
-      expect((swiper() as any).state.firstCardIndex).toBe(2);
+      await waitFor(() => expect(topId()).toBe('3'));
       expect(cardText('Workout 3')).toBeTruthy();
       expect(t.state().main.readIds).toEqual([1, 2]);
     });
 
     it('makes two swipes held meanwhile one after the other', async () => {
-      const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
+      const t = openDeckOnRealTimers(deckOf(6), 2, { main: { readIds: [1, 2] } });
       press('BACK');
       drag(cardText('Workout 3'), -300, 0);
       drag(cardText('Workout 3'), 0, -400);
       arrive();
-      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(3));
-      await settled();
+      await waitFor(() => expect(topId()).toBe('4'));
       expect(cardText('Workout 4')).toBeTruthy();
       expect(t.state().main.readIds).toEqual([1, 2, 3]);
       press('BACK');
-      await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(2));
+      await waitFor(() => expect(topId()).toBe('3'));
       expect(showAlert).not.toHaveBeenCalled();
     });
 
     it('leaves a drag too short for a swipe, and BACK tapped again says it is too fast', async () => {
-      const t = openDeck(deckOf(6), 2, { main: { readIds: [1, 2] } });
+      const t = openDeckOnRealTimers(deckOf(6), 2, { main: { readIds: [1, 2] } });
       press('BACK');
       drag(cardText('Workout 3'), -40, 0);
       press('BACK');
       expect(showAlert).toHaveBeenCalledWith('Too fast', "Can't go back so fast");
       arrive();
-      await settled();
-      expect((swiper() as any).state.firstCardIndex).toBe(1);
+      await waitFor(() => expect(topId()).toBe('2'));
       expect(t.state().main.readIds).toEqual([1, 2]);
       // The dragged card springs back to its place before the screen closes.
       await act(() => new Promise((r) => setTimeout(r, 1000)));
@@ -384,10 +420,10 @@ describe('going back one card', () => {
 
   it('refuses while a swipe is still moving', async () => {
     openDeck(deckOf(6), 3);
-    act(() => swiper().swipeLeft());
+    drag(topCardHost().card as unknown as Host, -300, 0);
     press('BACK');
     expect(showAlert).toHaveBeenCalledWith('Too fast', "Can't go back so fast");
-    await waitFor(() => expect((swiper() as any).state.firstCardIndex).toBe(4));
+    await waitFor(() => expect(topId()).toBe('5'));
   });
 });
 

@@ -1,11 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { useRouteParams } from '../../navigation/nav';
 import { MenuHeader } from '../../ui/MenuHeader';
 import { showAlert } from '../../platform/alert';
 import { shareWodImage } from '../card/shareWodImage';
-import { isWeb } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SafeAreaBackgroundView } from '../../ui';
 import { EmptyCard, WorkoutCard } from '../card/WorkoutCard';
@@ -16,6 +14,7 @@ import type { WorkoutRecord } from '../types';
 import { UnitConverterModal } from '../UnitConverter';
 import { ShotGround } from './ShotGround';
 import { CardStack, STACK_DEPTH, STACK_SEPARATION, type CardBox, type CardStackHandle } from './CardStack';
+import { KeyframeView, fadeIn } from '../../ui/KeyframeView';
 
 const background = require('../../assets/bg-default.jpg');
 
@@ -44,7 +43,7 @@ const firstWorkoutAlert = () => showAlert('First workout', "This is the first wo
 
 /** The card deck: swipe workouts away one by one, start, save, share or plan the one on top. */
 export function Home() {
-  const { warmup: warmupParam } = useRouteParams<{ warmup?: boolean }>();
+  const { warmup: warmupParam } = useRouteParams<'Main'>();
   const warmup = warmupParam === true;
   const dispatch = useAppDispatch();
   const workouts = useAppSelector((s) => s.volatile.workouts);
@@ -138,7 +137,7 @@ export function Home() {
           {cards.length === 0 ? (
             <EmptyCard inverse={false} />
           ) : (
-            <Animatable.View animation="fadeIn" delay={250} duration={200} useNativeDriver={!isWeb()} style={styles.fill}>
+            <KeyframeView keyframes={fadeIn} delay={250} duration={200} style={styles.fill}>
               <CardStack
                 key={seed.generation}
                 ref={deck}
@@ -151,7 +150,7 @@ export function Home() {
                 cardBox={cardBox}
                 extraData={renderCard}
               />
-            </Animatable.View>
+            </KeyframeView>
           )}
         </View>
       </View>

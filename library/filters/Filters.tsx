@@ -32,7 +32,7 @@ const WARMUP_SECTIONS = [EQUIPMENT];
 export function Filters() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
-  const warmup = useRouteParams<{ warmup?: boolean }>().warmup === true;
+  const warmup = useRouteParams<'Filters'>().warmup === true;
   const { pending, schedule } = useDeckReload(warmup);
 
   const onToggle = useCallback(

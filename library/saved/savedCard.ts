@@ -1,9 +1,9 @@
 // What a saved-workout card writes and starts, on top of the deck card's reading of a record:
 // the record it plans on a day, the copy it logs for later, and the timer it starts.
 
-import type { RouteName } from '../../navigation/routes';
+import type { TimerMountName } from '../../navigation/routes';
 import type { LaterRecord } from '../../timers/logOperations';
-import type { CalendarWorkout, Mode, TimerWorkout } from '../../timers/records';
+import type { CalendarWorkout, Mode, TimerWorkout } from '../../timers/workoutRecords';
 import { calendarWorkoutOf, cardTimerWorkout } from '../card/cardModel';
 import type { WorkoutRecord } from '../types';
 import { isWarmupId } from './savedList';
@@ -26,7 +26,7 @@ export function laterRecord(record: WorkoutRecord, text: string): LaterRecord {
 }
 
 /** The saved list's own mounts of the four timers, so leaving a timer comes back here. */
-export const SAVED_TIMER_ROUTES: Readonly<Record<Mode, RouteName>> = {
+export const SAVED_TIMER_ROUTES: Readonly<Record<Mode, TimerMountName<'Saved'>>> = {
   fortime: 'FortimeSaved',
   amrap: 'AmrapSaved',
   emom: 'EmomSaved',
@@ -34,7 +34,7 @@ export const SAVED_TIMER_ROUTES: Readonly<Record<Mode, RouteName>> = {
 };
 
 /** The timer START opens and the setup form it stores first; none for a record without a known mode. */
-export function savedStart(record: WorkoutRecord, text: string): { route: RouteName; workout: TimerWorkout } | undefined {
+export function savedStart(record: WorkoutRecord, text: string): { route: TimerMountName<'Saved'>; workout: TimerWorkout } | undefined {
   const workout = cardTimerWorkout(record, text, isWarmupId(record.id));
   return workout && { route: SAVED_TIMER_ROUTES[workout.mode], workout };
 }

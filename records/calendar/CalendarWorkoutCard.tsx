@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { shownCalendarEntry, shownCalendarWorkout } from '../../store/records';
+import { shownCalendarEntry, shownCalendarWorkout } from '../../store/recordChecks';
 import type { CalendarEntry } from '../../store/types';
 import { editCalendarWOD } from '../../timers/logOperations';
 import { AppText, BDatePicker, BSeparator, CheckBoxRow, GoIcon, LogsIcon, MediaIcon, ShareIcon, colors } from '../../ui';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
-import { isIOS, isWeb } from '../../platform/os';
+import { isIOS } from '../../platform/os';
 import { DialogButton, LabeledTextInput, backdrops } from '../../ui';
 import { usePresence } from '../../ui/usePresence';
+import { KeyframeView, bounceIn, fadeOutUp } from '../../ui/KeyframeView';
 
 export type EditWODNotesModalProps = {
   visible: boolean;
@@ -31,11 +31,10 @@ export function EditWODNotesModal({ visible, initialValue, onSave, onCancel }: E
     <Modal visible={present} transparent animationType="slide" onRequestClose={onCancel}>
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={[styles.backdrop, { pointerEvents: leaving ? 'none' : 'auto' }]}>
         <View style={styles.content} testID="notes-dialog">
-          <Animatable.View
-            animation={leaving ? 'fadeOutUp' : 'bounceIn'}
+          <KeyframeView
+            keyframes={leaving ? fadeOutUp : bounceIn}
             delay={leaving ? 0 : 100}
             duration={leaving ? LEAVE_MS : 800}
-            useNativeDriver={!isWeb()}
           >
             <LabeledTextInput
               label="WOD NOTES"
@@ -46,7 +45,7 @@ export function EditWODNotesModal({ visible, initialValue, onSave, onCancel }: E
               onChangeText={setText}
               style={styles.field}
             />
-          </Animatable.View>
+          </KeyframeView>
           <View style={styles.buttons}>
             <DialogButton label="SAVE" look="filled" onPress={() => onSave(text)} style={styles.button} />
             <DialogButton label="CANCEL" look="black" onPress={onCancel} style={[styles.button, styles.cancel]} />

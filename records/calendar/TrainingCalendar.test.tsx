@@ -8,7 +8,7 @@ import { shareImage } from '../../platform/share';
 import type { AlertButton } from '../../platform/alert/types';
 import type { CalendarEntry, CalendarMap } from '../../store/types';
 import { renderScreen } from '../../test/renderScreen';
-import type { CalendarWorkout } from '../../timers/records';
+import type { CalendarWorkout } from '../../timers/workoutRecords';
 import { dragsStarted } from '../../test/dragListMock';
 import { TrainingCalendar } from './TrainingCalendar';
 

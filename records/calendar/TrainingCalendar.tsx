@@ -7,7 +7,7 @@ import { claimTouchMoves } from '../../platform/touch';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CalendarEntry } from '../../store/types';
 import { AppText, BackArrowIcon, BackHeader, BDatePicker, NextArrowIcon, SafeAreaBackgroundView, colors, headerTitleStyle } from '../../ui';
-import { formatDate } from '../dates';
+import { formatDate } from '../../store/dates';
 import { orderCalendarWOD, shiftDay } from './calendarOperations';
 import { RenderItem, type EntranceAnimation } from './CalendarWorkoutCard';
 

@@ -1,4 +1,4 @@
-import type { CalendarWorkout } from '../../timers/records';
+import type { CalendarWorkout } from '../../timers/workoutRecords';
 import { calendarSetup, isDone, markedWorkout, planLine, resultLines, type ResultLine } from './calendarCard';
 
 const text = (line: ResultLine) => line.map((p) => p.text).join('');

@@ -2,20 +2,17 @@
 // itself only draws. Entries come from the store, from backups and from older versions of
 // the app, so every field is read defensively: a missing value shows as nothing, never NaN.
 
-import type { RouteName } from '../../navigation/routes';
+import type { ConfigurationScreenName, TimerMountName } from '../../navigation/routes';
+import { storedNumber } from '../../store/recordChecks';
 import type { CalendarEntry } from '../../store/types';
 import { getTimeObject, getTimeString } from '../../timers/time';
-import { MODES, NO_CAP_SECONDS, isNoCapTime, type CalendarWorkout, type Mode, type TimerWorkout } from '../../timers/records';
+import { MODES, NO_CAP_SECONDS, isNoCapTime, type CalendarWorkout, type Mode, type TimerWorkout } from '../../timers/workoutRecords';
 
-const num = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** "25:00", "01:02:03", "1d 00:00:00". */
-export const timeText = (seconds: unknown) => getTimeString(getTimeObject(Math.max(0, Math.round(num(seconds)))));
+export const timeText = (seconds: unknown) => getTimeString(getTimeObject(Math.max(0, Math.round(storedNumber(seconds, 'text')))));
 
 /** The timer mode of a planned workout: the first of its types, when it is one of the four. */
 export function modeOf(workout: CalendarWorkout | undefined): Mode | undefined {
@@ -27,23 +24,33 @@ export function modeOf(workout: CalendarWorkout | undefined): Mode | undefined {
 export function emomPlan(time: CalendarWorkout['time']): { rounds: number; every: number } {
   if (time && typeof time === 'object') {
     const t = record(time);
-    return { rounds: num(t.rounds), every: num(t.work) };
+    return { rounds: storedNumber(t.rounds, 'text'), every: storedNumber(t.work, 'text') };
   }
   // Math.round takes halves upward for the positive counts met here.
-  return { rounds: Math.round(num(time) / 60), every: 60 };
+  return { rounds: Math.round(storedNumber(time, 'text') / 60), every: 60 };
 }
 
 export type TabataPlan = { work: number; rest: number; rounds: number; sets: number; restBetweenSets: number };
 
 export function tabataPlan(time: CalendarWorkout['time']): TabataPlan {
   const t = record(time);
-  return { work: num(t.work), rest: num(t.rest), rounds: num(t.rounds), sets: num(t.sets), restBetweenSets: num(t.restBetweenSets) };
+  return {
+    work: storedNumber(t.work, 'text'),
+    rest: storedNumber(t.rest, 'text'),
+    rounds: storedNumber(t.rounds, 'text'),
+    sets: storedNumber(t.sets, 'text'),
+    restBetweenSets: storedNumber(t.restBetweenSets, 'text'),
+  };
 }
 
 /** Done when a run or a mark left a result. */
 export function isDone(workout: CalendarWorkout | undefined): boolean {
   if (!workout) return false;
-  return num(workout.duration) !== 0 || num(workout.currentRound) > 0 || num(workout.currentSet) > 0;
+  return (
+    storedNumber(workout.duration, 'text') !== 0 ||
+    storedNumber(workout.currentRound, 'text') > 0 ||
+    storedNumber(workout.currentSet, 'text') > 0
+  );
 }
 
 /** The line under the mode that says what was planned; "" when there is nothing to say. */
@@ -77,18 +84,20 @@ const line = (caption: string, value?: string | number): ResultLine =>
  * The cap a For Time is measured against: a plan without a cap (0 or 5999) runs to 99:59, and
  * marking such a plan done records that, so the card counts it done without claiming a time.
  */
-const forTimeCap = (time: unknown) => (isNoCapTime(time) ? NO_CAP_SECONDS : num(time));
+const forTimeCap = (time: unknown) => (isNoCapTime(time) ? NO_CAP_SECONDS : storedNumber(time, 'text'));
 
 /** What the runs (or a mark) recorded, one line each. */
 export function resultLines(workout: CalendarWorkout): ResultLine[] {
   const lines: ResultLine[] = [];
-  const rounds = num(workout.roundsDone);
-  const current = num(workout.currentRound);
+  const rounds = storedNumber(workout.roundsDone, 'text');
+  const current = storedNumber(workout.currentRound, 'text');
   switch (modeOf(workout)) {
     case 'fortime': {
-      const duration = num(workout.duration);
+      const duration = storedNumber(workout.duration, 'text');
       if (duration === 0) break;
-      if (duration !== num(workout.time) && duration !== forTimeCap(workout.time)) lines.push(line('Completed in:', timeText(duration)));
+      if (duration !== storedNumber(workout.time, 'text') && duration !== forTimeCap(workout.time)) {
+        lines.push(line('Completed in:', timeText(duration)));
+      }
       if (rounds > 0) lines.push(line('Rounds recorded:', rounds));
       break;
     }
@@ -105,7 +114,7 @@ export function resultLines(workout: CalendarWorkout): ResultLine[] {
       const t = tabataPlan(workout.time);
       // With rest, a run counts work and rest intervals: two to a round.
       const reached = t.rest === 0 ? current : Math.round(current / 2);
-      const set = num(workout.currentSet);
+      const set = storedNumber(workout.currentSet, 'text');
       if (reached > 0 && reached === t.rounds && set === t.sets) lines.push(line('All rounds completed'));
       else if (reached > 0 && set > 0) lines.push([...line('Stopped at round', reached), ...line(' of set', set)]);
       break;
@@ -119,12 +128,16 @@ export function resultLines(workout: CalendarWorkout): ResultLine[] {
  * that un-marking writes (none of them). Undefined for an entry without a mode.
  */
 export function markedWorkout(workout: CalendarWorkout, mark: boolean): Partial<CalendarWorkout> | undefined {
-  const duration = num(workout.duration);
+  const duration = storedNumber(workout.duration, 'text');
   switch (modeOf(workout)) {
     case 'fortime':
-      return mark ? { duration: forTimeCap(workout.time), roundsDone: num(workout.roundsDone) } : { duration: 0, roundsDone: 0 };
+      return mark
+        ? { duration: forTimeCap(workout.time), roundsDone: storedNumber(workout.roundsDone, 'text') }
+        : { duration: 0, roundsDone: 0 };
     case 'amrap':
-      return mark ? { duration: num(workout.time), roundsDone: num(workout.roundsDone) } : { duration: 0, roundsDone: 0 };
+      return mark
+        ? { duration: storedNumber(workout.time, 'text'), roundsDone: storedNumber(workout.roundsDone, 'text') }
+        : { duration: 0, roundsDone: 0 };
     case 'emom':
       return mark ? { duration, currentRound: emomPlan(workout.time).rounds } : { duration: 0, currentRound: 0 };
     case 'tabata': {
@@ -139,7 +152,7 @@ export function markedWorkout(workout: CalendarWorkout, mark: boolean): Partial<
 }
 
 /** The configuration screen of each mode, as the calendar's own stack mounts it. */
-export const CALENDAR_TIMER_ROUTES: Record<Mode, { route: RouteName; screen: RouteName }> = {
+export const CALENDAR_TIMER_ROUTES: Record<Mode, { route: TimerMountName<'Calendar'>; screen: ConfigurationScreenName }> = {
   fortime: { route: 'FortimeCalendar', screen: 'ForTimeConfigurationScreen' },
   amrap: { route: 'AmrapCalendar', screen: 'AmrapConfigurationScreen' },
   emom: { route: 'EmomCalendar', screen: 'EmomConfigurationScreen' },
@@ -155,7 +168,7 @@ export function calendarSetup(entry: CalendarEntry, day: Date): TimerWorkout | u
   switch (mode) {
     case 'fortime':
     case 'amrap':
-      return { mode, ...common, time: num(workout.time) };
+      return { mode, ...common, time: storedNumber(workout.time, 'text') };
     case 'emom': {
       const { rounds, every } = emomPlan(workout.time);
       return { mode, ...common, rounds, every };

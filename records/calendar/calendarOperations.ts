@@ -3,7 +3,7 @@
 
 import { CHANGE_DATE_CALENDAR_WOD, ORDER_CALENDAR_WOD, REMOVE_CALENDAR_WOD, type ActionOf } from '../../store/actionTypes';
 import type { CalendarEntry } from '../../store/types';
-import { formatDate, type Moment } from '../dates';
+import { formatDate, type Moment } from '../../store/dates';
 
 /** Takes the entry at `from` out of the day's list and puts it back at `to`. */
 export const orderCalendarWOD = (day: Moment, from: number, to: number) =>

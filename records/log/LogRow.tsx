@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { findItem, types } from '../../library/data/tables';
-import { shownLogWorkout } from '../../store/records';
+import { shownLogWorkout } from '../../store/recordChecks';
 import { AppText, colors } from '../../ui';
 import { CheckRingIcon } from './icons';
 import { rowContentLines, rowDateText, rowModeText, titleOf, type ShownLog } from './logList';
@@ -9,6 +9,8 @@ import { rowContentLines, rowDateText, rowModeText, titleOf, type ShownLog } fro
 /** Rows have one height, so the list can place any row without measuring the ones above it. */
 export const ROW_HEIGHT = 108;
 export const ROW_GAP = 10;
+/** Far more than the one line of a row holds: a longer title is laid out only this far. */
+const ROW_TITLE_DRAWN = 200;
 
 export type LogRowProps = {
   item: ShownLog;
@@ -21,7 +23,7 @@ export type LogRowProps = {
 export const LogRow = memo(function LogRow({ item, selected, onPress, onLongPress }: LogRowProps) {
   const w = shownLogWorkout(item.entry.workout);
   const Icon = findItem(types, String(w.mode))?.icon;
-  const title = titleOf(w);
+  const title = titleOf(w).slice(0, ROW_TITLE_DRAWN);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ADD_LOG } from '../../store/actionTypes';
 import type { LogEntry } from '../../store/types';
-import type { LogWorkout } from '../../timers/records';
+import type { LogWorkout } from '../../timers/workoutRecords';
 import { answerAlert, fakeTimersEachTest, renderScreen, settle } from '../../test/renderScreen';
 import { WorkoutLogs } from './WorkoutLogs';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { removeLog } from '../../store/actions';
@@ -38,13 +38,16 @@ export function WorkoutLogs() {
   const chosen = useMemo(() => shown.filter((s) => selected.has(s.key)), [shown, selected]);
   const isSelectionMode = chosen.length > 0;
 
-  // A selection whose rows all left the list (removed from another screen) ends.
-  useEffect(() => {
-    if (!isSelectionMode && selected.size > 0) setSelected(none);
-  }, [isSelectionMode, selected]);
+  // A selection whose rows all left the list (removed from another screen) ends, before this
+  // render is committed.
+  if (!isSelectionMode && selected.size > 0) setSelected(none);
 
+  // Read by the row handlers, which stay the same so the memoised rows need not redraw; kept
+  // current once each render is committed, before any press can reach it.
   const selecting = useRef(isSelectionMode);
-  selecting.current = isSelectionMode;
+  useLayoutEffect(() => {
+    selecting.current = isSelectionMode;
+  }, [isSelectionMode]);
 
   const openRow = useCallback(
     (item: ShownLog) => {
@@ -177,7 +180,7 @@ function EmptyList({ hasLogs, onStart }: { hasLogs: boolean; onStart: () => void
       </AppText>
       {hasLogs ? (
         <AppText size={14} center style={styles.emptyHint}>
-          There aren't workouts for these filters
+          {"There aren't workouts for these filters"}
         </AppText>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="START A WORKOUT" onPress={onStart} style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}>

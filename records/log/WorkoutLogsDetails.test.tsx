@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { LogEntry } from '../../store/types';
-import type { LogWorkout } from '../../timers/records';
+import type { LogWorkout } from '../../timers/workoutRecords';
 import { answerAlert, fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { getShareString } from './exportText';
-import { WorkoutLogsDetails } from './WorkoutLogsDetails';
+import { LONGEST_EDITABLE, WorkoutLogsDetails } from './WorkoutLogsDetails';
 
 jest.setTimeout(60000);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -150,5 +150,33 @@ describe('the log details', () => {
     fireEvent.press(button);
     expect(t.opened).toEqual([]);
     expect(t.state().main.workout).toBe(before);
+  });
+
+  it.each([
+    ['a title', 'title', 'TITLE'],
+    ['a description', 'text', 'DESCRIPTION'],
+  ] as const)('shows the beginning of %s too long to edit, and keeps the whole text', (_, field, label) => {
+    const long = 'word '.repeat(LONGEST_EDITABLE / 5) + 'end';
+    const entry: LogEntry = { wiid: 'long', workout: { ...fran.workout, [field]: long } };
+    const t = openDetails(entry);
+    const input = screen.getByLabelText(label);
+    expect(input.props.editable).toBe(false);
+    expect(long.startsWith(input.props.value)).toBe(true);
+    expect(input.props.value.length).toBeLessThan(long.length);
+    expect(screen.getByText(`Too long to edit here: the first 20,000 of its 1,000,003 characters are shown. The whole text is kept.`)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('ROUNDS'), '9');
+    t.unmount();
+    expect(t.state().main.logs[1].workout).toMatchObject({ [field]: long, roundsDone: '9' });
+  });
+
+  it('edits a text of the longest editable length in place', () => {
+    const long = 'x'.repeat(LONGEST_EDITABLE);
+    const t = openDetails({ wiid: 'long', workout: { ...fran.workout, text: long } });
+    expect(screen.getByLabelText('DESCRIPTION').props.value).toBe(long);
+    expect(screen.getByLabelText('DESCRIPTION').props.editable).not.toBe(false);
+    expect(screen.queryByText(/Too long to edit here/)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('DESCRIPTION'), long + 'y');
+    t.unmount();
+    expect(t.state().main.logs[1].workout.text).toBe(long + 'y');
   });
 });

@@ -4,10 +4,10 @@ import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { isLogEntry, shownLogWorkout } from '../../store/records';
-import type { LogWorkout } from '../../timers/records';
-import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView } from '../../ui';
-import { formatDate, formatTime } from '../dates';
+import { isLogEntry, shownLogWorkout } from '../../store/recordChecks';
+import type { LogWorkout } from '../../timers/workoutRecords';
+import { AppText, BackHeader, GoIcon, LabeledTextInput, colors, SafeAreaBackgroundView, type LabeledTextInputProps } from '../../ui';
+import { formatDate, formatTime } from '../../store/dates';
 import { setCurrentLog } from './actions';
 import { confirmDeletionDialog } from './confirmDeletion';
 import { getContentTime, navigateToTimer, setWorkoutToDo } from './details';
@@ -81,10 +81,10 @@ export function WorkoutLogsDetails() {
           <TitleLine workout={shown} />
           <ModeBlock workout={shown} onEdit={edit} />
           <View style={styles.field}>
-            <LabeledTextInput label="TITLE" placeholder="WOD Title" value={shown.title ?? ''} onChangeText={(title) => edit({ title })} />
+            <LongTextField label="TITLE" placeholder="WOD Title" value={shown.title ?? ''} onChangeText={(title) => edit({ title })} />
           </View>
           <View style={styles.field}>
-            <LabeledTextInput
+            <LongTextField
               label="DESCRIPTION"
               placeholder="WOD Description"
               multiline
@@ -104,12 +104,37 @@ export function WorkoutLogsDetails() {
   );
 }
 
+/**
+ * Texts up to this length are edited in place. A longer one (only a file from elsewhere holds
+ * such) would take the field seconds to lay out, at every layout of the page: its beginning is
+ * shown, not editable, and the entry keeps the whole text.
+ */
+export const LONGEST_EDITABLE = 1_000_000;
+const SHOWN_OF_LONGER = 20_000;
+
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
+
+function LongTextField({ value, ...field }: LabeledTextInputProps & { value: string }) {
+  if (value.length <= LONGEST_EDITABLE) return <LabeledTextInput {...field} value={value} />;
+  return (
+    <>
+      <LabeledTextInput {...field} value={value.slice(0, SHOWN_OF_LONGER)} editable={false} />
+      <AppText size={12} style={styles.tooLong}>
+        {`Too long to edit here: the first ${grouped(SHOWN_OF_LONGER)} of its ${grouped(value.length)} characters are shown. The whole text is kept.`}
+      </AppText>
+    </>
+  );
+}
+
+/** Far more than two lines of the title line hold: a longer title is laid out only this far. */
+const TITLE_LINE_DRAWN = 500;
+
 const TitleLine = memo(function TitleLine({ workout }: { workout: LogWorkout }) {
   const mode = String(workout.mode ?? '').toUpperCase();
   return (
     <View style={styles.titleLine}>
       <AppText bold size={24} numberOfLines={2} style={styles.title}>
-        {titleOf(workout)}
+        {titleOf(workout).slice(0, TITLE_LINE_DRAWN)}
       </AppText>
       <View style={styles.when}>
         {hasDate(workout) ? (
@@ -192,6 +217,7 @@ const styles = StyleSheet.create({
   roundInput: { width: 72, marginLeft: 8 },
   roundField: { textAlign: 'center', paddingLeft: 0, paddingTop: 14, fontSize: 18 },
   field: { marginBottom: 14 },
+  tooLong: { marginTop: 4 },
   description: { minHeight: 150, textAlignVertical: 'top', paddingRight: 12, paddingBottom: 10 },
   // A light plate keeps the green glyph and its label readable over the dark picture.
   start: { alignSelf: 'center', marginTop: 16, paddingVertical: 10, paddingHorizontal: 22, borderRadius: 14, backgroundColor: colors.field },

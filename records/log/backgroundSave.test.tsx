@@ -9,7 +9,7 @@ import { mainDefaults } from '../../store/mainSlice';
 import { STORAGE_KEY } from '../../store/persistence';
 import { startPersistence } from '../../store/startPersistence';
 import type { LogEntry } from '../../store/types';
-import type { LogWorkout } from '../../timers/records';
+import type { LogWorkout } from '../../timers/workoutRecords';
 import { WorkoutLogsDetails } from './WorkoutLogsDetails';
 
 jest.setTimeout(60000);

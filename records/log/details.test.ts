@@ -1,6 +1,6 @@
 import { createAppStore } from '../../store/createStore';
 import { mainDefaults } from '../../store/mainSlice';
-import type { LogWorkout } from '../../timers/records';
+import type { LogWorkout } from '../../timers/workoutRecords';
 import { getContentTime, navigateToTimer, setWorkoutToDo } from './details';
 
 const w = (fields: Partial<LogWorkout>) => fields as LogWorkout;

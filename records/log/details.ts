@@ -2,7 +2,7 @@
 // the workout to configure and opening its mode's timer.
 
 import type { AppNavigation } from '../../navigation/nav';
-import type { RouteName } from '../../navigation/routes';
+import type { TimerMountName } from '../../navigation/routes';
 import { setWorkout } from '../../store/actions';
 import type { AppThunk } from '../../store/hooks';
 import {
@@ -13,7 +13,7 @@ import {
   untilSeconds,
   type LogWorkout,
   type TimerWorkout,
-} from '../../timers/records';
+} from '../../timers/workoutRecords';
 import { countText, durationText } from './exportText';
 
 /** The mode block: lines at the left, and whether ROUNDS and REPS stand at the right. */
@@ -73,7 +73,7 @@ export const setWorkoutToDo =
     if (todo) dispatch(setWorkout(todo));
   };
 
-const timerRoutes: Record<string, RouteName> = {
+const timerRoutes: Record<string, TimerMountName<'Logs'>> = {
   fortime: 'FortimeLogs',
   amrap: 'AmrapLogs',
   emom: 'EmomLogs',

@@ -1,7 +1,7 @@
 import { ownStorePages } from '../../platform/links/storeLinks';
 import { setPlatformForTests } from '../../test/platform';
 import type { LogEntry } from '../../store/types';
-import type { LogWorkout } from '../../timers/records';
+import type { LogWorkout } from '../../timers/workoutRecords';
 import { getShareString, onShare } from './exportText';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));

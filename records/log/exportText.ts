@@ -3,11 +3,11 @@
 
 import { ownStorePages, storePageFor } from '../../platform/links/storeLinks';
 import { shareText, type ShareOutcome } from '../../platform/share';
-import { shownLogWorkout } from '../../store/records';
+import { shownLogWorkout } from '../../store/recordChecks';
 import type { LogEntry } from '../../store/types';
 import { getTimeObject, getTimeString } from '../../timers/time';
-import { hasNoTimeCap, timeCapSeconds, untilSeconds, type LogWorkout } from '../../timers/records';
-import { formatDate, formatTime } from '../dates';
+import { hasNoTimeCap, timeCapSeconds, untilSeconds, type LogWorkout } from '../../timers/workoutRecords';
+import { formatDate, formatTime } from '../../store/dates';
 
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 import { allWorkouts } from '../../library/deck';
 import type { LogEntry } from '../../store/types';
-import type { LogWorkout } from '../../timers/records';
+import type { LogWorkout } from '../../timers/workoutRecords';
 import { allFiltersOn, findItems, keptLogs, listDurationText, rowContentLines, rowDateText, rowModeText, titleOf, type Filters } from './logList';
 
 const entry = (wiid: string, workout: Partial<LogWorkout>): LogEntry => ({ wiid, workout: { date: 1, ...workout } as LogWorkout });

@@ -3,11 +3,11 @@
 // without drawing it.
 
 import Fuse from 'fuse.js';
-import { isLogEntry } from '../../store/records';
+import { isLogEntry } from '../../store/recordChecks';
 import type { LogEntry } from '../../store/types';
 import { getTimeObject } from '../../timers/time';
-import { MODES, untilSeconds, type LogWorkout, type Mode } from '../../timers/records';
-import { twoDigitOf, formatDate, formatTime } from '../dates';
+import { MODES, untilSeconds, type LogWorkout, type Mode } from '../../timers/workoutRecords';
+import { twoDigitOf, formatDate, formatTime } from '../../store/dates';
 import { countText, hasDate } from './exportText';
 
 export type FilterId = Mode | 'warmup';

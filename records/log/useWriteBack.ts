@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { onBackground } from '../../platform/lifecycle';
 import { useAppStore } from '../../store/hooks';
-import { isLogEntry } from '../../store/records';
+import { isLogEntry } from '../../store/recordChecks';
 import type { LogEntry } from '../../store/types';
 import { setLog } from './actions';
 

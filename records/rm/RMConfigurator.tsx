@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../store/hooks';
 import { BackHeader, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
-import { RMButton, Pair, RMTitle, rmBackground } from './RMParts';
+import { RMButton, Pair, RMTitle, rmBackground } from './RMKit';
 import { DateBox, TypeBox, WeightBox } from './RMValueBoxes';
 import { createRMGroup } from './rmActions';
 import type { RMUnit } from './rmValues';

@@ -3,30 +3,22 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
-import { shownRMGroup } from '../../store/records';
+import { shownRMGroup } from '../../store/recordChecks';
 import type { RMEntry } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
-import { formatDate } from '../dates';
+import { formatDate } from '../../store/dates';
 import { RMChart } from './RMChart';
-import { RMButton, Pair, RMTitle, rmBackground, useRMGroups } from './RMParts';
+import { RMButton, Pair, RMTitle, rmBackground } from './RMKit';
 import { removeRMGroup } from './rmActions';
 import { chartSeries, estimateText, groupSummary } from './rmValues';
-
-export type RMEditItem = {
-  id: string;
-  index?: number;
-  weight?: number;
-  date?: string;
-  unit?: RMEntry['unit'];
-  movement?: string;
-  type?: number;
-};
+import { useRMGroups, useReorderStoredRMLists } from './useRMGroups';
 
 /** One movement's records as a chart and a list: add, edit or delete them, or the movement. */
 export function RMDetails() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { itemId } = useRouteParams<{ itemId: string }>();
+  const { itemId } = useRouteParams<'RMDetails'>();
+  useReorderStoredRMLists();
   const stored = useRMGroups().find((g) => g?.id === itemId);
   const group = stored && shownRMGroup(stored);
   const summary = useMemo(() => (stored ? groupSummary(stored) : undefined), [stored]);
@@ -49,10 +41,10 @@ export function RMDetails() {
   const u = summary.oldest?.unit ?? 'KG';
   const edit = (entry: RMEntry, index: number) =>
     nav.navigate('RMEdit', {
-      item: { weight: entry?.weight, date: entry?.date, unit: entry?.unit, movement: group.movement, type: group.type, id: group.id, index } satisfies RMEditItem,
+      item: { weight: entry?.weight, date: entry?.date, unit: entry?.unit, movement: group.movement, type: group.type, id: group.id, index },
     });
   const add = () =>
-    nav.navigate('RMEdit', { add: true, item: { id: group.id, weight: 100, unit: u, movement: group.movement, type: group.type } satisfies RMEditItem });
+    nav.navigate('RMEdit', { add: true, item: { id: group.id, weight: 100, unit: u, movement: group.movement, type: group.type } });
   const remove = () =>
     showAlert('RM Tracking deletion', 'Are you sure you want to delete this RM?', [
       { text: 'Cancel', style: 'cancel' },

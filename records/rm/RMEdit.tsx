@@ -6,10 +6,10 @@ import { listOf } from '../../store/handlers';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { RMEntry } from '../../store/types';
 import { BackHeader, SafeAreaBackgroundView } from '../../ui';
-import type { RMEditItem } from './RMDetails';
-import { RMButton, Pair, RMTitle, rmBackground } from './RMParts';
+import type { RMEditItem } from '../../navigation/routes';
+import { RMButton, Pair, RMTitle, rmBackground } from './RMKit';
 import { DateBox, WeightBox } from './RMValueBoxes';
-import { addRM, editRM, removeRM } from './rmActions';
+import { addRM, editRM, orderRMLists, removeRM } from './rmActions';
 
 /** The entry's date, or now for a new one (or one whose stored date cannot be read). */
 function startDate(date: string | undefined): Date {
@@ -22,7 +22,7 @@ export function RMEdit() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { item = {} as Partial<RMEditItem>, add = false } = useRouteParams<{ item: RMEditItem; add: boolean }>();
+  const { item = {} as Partial<RMEditItem>, add = false } = useRouteParams<'RMEdit'>();
   const [date, setDate] = useState(() => startDate(item.date));
   const [weight, setWeight] = useState(item.weight || 100);
   const unit = item.unit || 'KG';
@@ -35,6 +35,9 @@ export function RMEdit() {
     const entry: RMEntry = { date: date.toISOString(), weight, unit };
     if (add) dispatch(addRM(id, entry));
     else dispatch(editRM(id, index, entry));
+    // Neither moves the entry, and its date may be older than the one before it: put the list
+    // back in date order now, so the positions the details hand out count in it.
+    dispatch(orderRMLists());
     nav.goBack();
   };
 

@@ -308,4 +308,21 @@ describe('RM entry editor', () => {
     expect(rm()[0].list.map((x) => x.weight)).toEqual([100]);
     expect(screen.getByText('Back Squat - 1RM')).toBeTruthy();
   });
+
+  // The editor opened on its own, with no RM screen under it to show the list afterwards.
+  const of = { id: 'sq', movement: 'Back Squat', type: 1 };
+  it.each([
+    ['an added entry dated before the newest', { add: true, item: { ...of, weight: 100, unit: 'KG' } }, 'ADD', '2024-04-15', [110, 90, 120, 100]],
+    ['an edited entry given an older date', { item: { ...of, ...NEW, index: 0 } }, 'SAVE', '2024-03-01', [120, 100, 90]],
+  ])('saving %s leaves the stored list in date order', (_, params, button, day, weights) => {
+    const t = renderScreen('RMEdit', RMEdit, { main: { rm: [{ ...squat, list: [NEW, MID, OLD] }] }, params });
+    fireEvent.press(screen.getByTestId('rm-weight'));
+    turn('WEIGHT', 90, 89);
+    press('CLOSE');
+    fireEvent.press(screen.getByTestId('rm-date'));
+    pickDate(new Date(`${day}T08:30:00.000Z`));
+    fireEvent.press(screen.getAllByRole('button', { name: 'CLOSE' }).at(-1)!);
+    press(button);
+    expect(t.state().main.rm[0].list.map((x) => x.weight)).toEqual(weights);
+  });
 });

@@ -2,15 +2,17 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { listOf } from '../../store/handlers';
-import { shownRMGroup } from '../../store/records';
+import { shownRMGroup } from '../../store/recordChecks';
 import type { RMGroup } from '../../store/types';
 import { AppText, BackHeader, NextArrowIcon, SafeAreaBackgroundView, colors } from '../../ui';
-import { RMButton, RMTitle, rmBackground, useRMGroups } from './RMParts';
+import { RMButton, RMTitle, rmBackground } from './RMKit';
 import { estimateText, groupSummary } from './rmValues';
+import { useRMGroups, useReorderStoredRMLists } from './useRMGroups';
 
 /** Every tracked movement with its best, lowest and latest record and its estimated 1-RM. */
 export function RMTracker() {
   const nav = useAppNavigation();
+  useReorderStoredRMLists();
   const groups = useRMGroups().filter((g) => listOf(g?.list).length > 0);
   const open = useCallback((id: string) => nav.navigate('RMDetails', { itemId: id }), [nav]);
 

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { isAndroid } from '../../platform/os';
 import { BDatePicker, RMSelection, WeightSelection } from '../../ui';
-import { formatDate } from '../dates';
-import { ValueBox } from './RMParts';
+import { formatDate } from '../../store/dates';
+import { ValueBox } from './RMKit';
 import { RM_UNITS, unitAt, type RMUnit } from './rmValues';
 
 type WeightBoxProps = {

@@ -24,5 +24,5 @@ export const editRM = (id: string, index: number, rm: RMEntry) => ({ type: EDIT_
 /** `index` counts in date order, newest first. */
 export const removeRM = (id: string, index: number) => ({ type: REMOVE_RM, payload: { id, index } }) as const;
 
-/** Restores the date order of every group; sent by the RM screens before they hand out positions. */
+/** Restores the date order of every group; sent by the entry editor as it saves, and by the RM screens before they hand out positions. */
 export const orderRMLists = () => ({ type: ORDER_RM_LISTS }) as const;

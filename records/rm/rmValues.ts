@@ -1,8 +1,8 @@
 import { listOf } from '../../store/handlers';
 import { inDateOrder } from '../../store/rmOrder';
-import { shownRMEntry } from '../../store/records';
+import { shownRMEntry } from '../../store/recordChecks';
 import type { RMEntry, RMGroup } from '../../store/types';
-import { formatDate } from '../dates';
+import { formatDate } from '../../store/dates';
 
 export { inDateOrder, isInDateOrder } from '../../store/rmOrder';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/os';
-import { formatDate, type Moment } from '../../records/dates';
+import { formatDate, type Moment } from '../../store/dates';
 import { useAppDispatch } from '../../store/hooks';
 import { AppText, BDatePicker, colors } from '../../ui';
 import { addCalendarWOD, editCalendarWOD } from '../logOperations';
-import type { CalendarWorkout } from '../records';
+import type { CalendarWorkout } from '../workoutRecords';
 
 export type CalendarWODSaveButtonProps = {
   /** The planned entry being edited; absent when a new one is to be planned. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
-import type { ConfigurationParams, RouteName } from '../../navigation/routes';
+import type { ConfigurationParams, ConfigurationScreenName, RunScreenName } from '../../navigation/routes';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppText, BackHeader, CheckBoxRow, LabeledTextInput, SafeAreaBackgroundView } from '../../ui';
 import { editCalendarWOD, isCalendarRun } from '../logOperations';
-import type { RunForm, TimerWorkout } from '../records';
+import type { RunForm, TimerWorkout } from '../workoutRecords';
 import { CalendarWODSaveButton } from './CalendarWODSaveButton';
 import { StartLaterButton } from './StartLaterButton';
 import { StartTimerButton } from './StartTimerButton';
@@ -29,7 +29,7 @@ export type ConfigurationSetup = {
  */
 export function useConfigurationSetup(): ConfigurationSetup {
   const store = useAppStore();
-  const params = useRouteParams<NonNullable<ConfigurationParams>>();
+  const params = useRouteParams<ConfigurationScreenName>();
   const [opened] = useState(() => {
     const { workout, roundCounterEnabled } = store.getState().main;
     return { setup: workout ?? {}, roundCounterEnabled: roundCounterEnabled === true };
@@ -41,7 +41,7 @@ type FrameProps = {
   config: ConfigurationSetup;
   /** The mode's name over the value block: "FOR TIME", "AMRAP", ... */
   title: string;
-  runRoute: RouteName;
+  runRoute: RunScreenName;
   /** The mode's value boxes. */
   block: ReactNode;
   /** Shown under the description (the Tabata total). */

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import * as analytics from '../../platform/analytics';
 import { setPlatformForTests } from '../../test/platform';
 import type { CalendarEntry } from '../../store/types';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 import { AmrapConfigurationScreen } from './AmrapConfigurationScreen';
 import { EmomConfigurationScreen } from './EmomConfigurationScreen';
 import { ForTimeConfigurationScreen } from './ForTimeConfigurationScreen';

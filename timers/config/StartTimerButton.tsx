@@ -3,7 +3,7 @@ import { logEvent } from '../../platform/analytics';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { GoIcon } from '../../ui';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 
 export type StartTimerButtonProps = {
   /** The run form to store before the run screen opens. */

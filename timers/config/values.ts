@@ -13,7 +13,7 @@ import {
   type Mode,
   type TabataRun,
   type TimerWorkout,
-} from '../records';
+} from '../workoutRecords';
 import { getTimeObject, getTimeString } from '../time';
 
 /** A duration as the wheels hold it. */

@@ -1,7 +1,7 @@
 // On the web the abort question must not hold the page's script up: the browser's own
 // confirm() freezes every timer of the page, so the clock would stand still and its cues be lost.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 import { advance, face, heard, openRun, press } from '../../test/runTesting';
 
 jest.mock('../sounds', () => require('../../test/cueRecorder').soundMock());

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 import { advance, cues, face, heard, openRun, press, START, statusTrail } from '../../test/runTesting';
 
 jest.mock('../sounds', () => require('../../test/cueRecorder').soundMock());

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { AppTimer } from '../AppTimer';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 import { amrapTimer, forTimeTimer, singleTimerResult, type ResumePoint, type TimerSpec } from './plans';
 import { RunFrame } from './RunFrame';
 import { useRunScreen } from './useRunScreen';

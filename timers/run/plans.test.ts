@@ -1,5 +1,5 @@
 import { getStatus } from '../clock';
-import type { TimerWorkout } from '../records';
+import type { TimerWorkout } from '../workoutRecords';
 import {
   amrapTimer,
   emomRoundEnded,

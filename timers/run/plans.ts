@@ -2,6 +2,7 @@
 // workout and the position reached. The screens only hold the position and show the timer
 // these functions describe; every interval is a timer of its own, so each gets fresh cues.
 
+import { storedNumber } from '../../store/recordChecks';
 import type { DraftPosition } from '../draft';
 import {
   timeCapSeconds,
@@ -11,7 +12,7 @@ import {
   type SingleTimerResults,
   type TabataResults,
   type TimerWorkout,
-} from '../records';
+} from '../workoutRecords';
 
 /** One timer face: the clock's fixed inputs, and a key that makes each interval a new instance. */
 export type TimerSpec = {
@@ -28,20 +29,21 @@ export type TimerSpec = {
 /** Where the saved run stood, read from a draft being resumed. */
 export type ResumePoint = { time: number; currentRound: number; currentSet: number; isRestBetweenSet: boolean };
 
-/** Stored numbers may be absent or junk from older versions; those count as 0. */
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 export function resumePoint(workout: TimerWorkout): ResumePoint {
   return {
-    time: Math.max(0, num(workout.time)),
-    currentRound: num(workout.currentRound),
-    currentSet: num(workout.currentSet),
+    time: Math.max(0, storedNumber(workout.time)),
+    currentRound: storedNumber(workout.currentRound),
+    currentSet: storedNumber(workout.currentSet),
     isRestBetweenSet: workout.isRestBetweenSet === true,
   };
 }
 
 /** The seconds pair alone: the pre-start countdown never runs past a minute. */
-export const countdownTimer = (seconds: number): TimerSpec => ({ key: 'countdown', type: 'countdown', until: Math.max(0, num(seconds)) });
+export const countdownTimer = (seconds: number): TimerSpec => ({
+  key: 'countdown',
+  type: 'countdown',
+  until: Math.max(0, storedNumber(seconds)),
+});
 
 const finished = (now: number) => ({ date: now, isDraft: false as const, isInitialCountDown: false as const });
 
@@ -88,8 +90,8 @@ export function emomTimer(workout: TimerWorkout, { round }: EmomPosition, resume
     key: `emom-${round}`,
     type: workout.mode ?? 'emom',
     round: round + 1,
-    lastRound: round === num(workout.rounds) - 1,
-    until: resume && round === resume.currentRound ? resume.time : num(workout.every),
+    lastRound: round === storedNumber(workout.rounds) - 1,
+    until: resume && round === resume.currentRound ? resume.time : storedNumber(workout.every),
   };
 }
 
@@ -117,7 +119,7 @@ export function emomRoundEnded(
 ): Step<EmomPosition, RunResult<EmomResults>> {
   const reached = round + 1;
   // A round count below 1 (a damaged record) ends after the round being timed, not never.
-  if (end.stoppedByUser || reached >= num(workout.rounds)) {
+  if (end.stoppedByUser || reached >= storedNumber(workout.rounds)) {
     return {
       log: { ...workout, time: end.seconds, timeMS: end.ms, ...finished(end.now), stoppedAt: reached, currentRound: reached },
     };
@@ -135,11 +137,11 @@ export type TabataPosition = { interval: number; set: number; restBetweenSets: b
  * trailing rest, when there is a rest).
  */
 export function tabataPlan(workout: TimerWorkout) {
-  const work = num(workout.work);
-  const rest = num(workout.rest);
-  const rounds = num(workout.rounds);
-  const sets = Math.max(1, num(workout.sets));
-  const between = num(workout.restBetweenSets);
+  const work = storedNumber(workout.work);
+  const rest = storedNumber(workout.rest);
+  const rounds = storedNumber(workout.rounds);
+  const sets = Math.max(1, storedNumber(workout.sets));
+  const between = storedNumber(workout.restBetweenSets);
   const last = rest === 0 ? rounds - 1 : 2 * rounds - 2;
   return { work, rest, rounds, sets, between, last, final: rest === 0 ? last : last + 1 };
 }

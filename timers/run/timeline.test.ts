@@ -1,6 +1,6 @@
 import { ClockModel, defaultSwitches, digitGroups, getStatus, type ClockEffect, type CueSound } from '../clock';
 import type { DraftPosition } from '../draft';
-import type { RunResult, TimerWorkout } from '../records';
+import type { RunResult, TimerWorkout } from '../workoutRecords';
 import { emomDraft, emomRoundEnded, emomStart, emomTimer, tabataDraft, tabataStart, tabataTimer, tabataTimerEnded } from './plans';
 import { beforeStart, countdownEnded, startsAt, timerEnded, type OnTimeline, type Sequence, type TimelineStep } from './timeline';
 

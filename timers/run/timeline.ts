@@ -6,7 +6,7 @@
 // count as done.
 
 import type { ClockEnd } from '../clock';
-import type { RunResult, TimerWorkout } from '../records';
+import type { RunResult, TimerWorkout } from '../workoutRecords';
 import type { ResumePoint, Step, TimerSpec } from './plans';
 
 /** The order of an interval mode's timers. `P` is where the run stands. */

@@ -4,7 +4,7 @@ import { setDraftWOD } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { isResumable, makeDraft, type DraftPosition } from '../draft';
 import { addLog } from '../logOperations';
-import type { RunResult, TimerWorkout } from '../records';
+import type { RunResult, TimerWorkout } from '../workoutRecords';
 import { countdownTimer, resumePoint, type ResumePoint, type TimerSpec } from './plans';
 import { restorePortrait } from './TimerHeader';
 

@@ -1,6 +1,7 @@
 import { checkCatalogue, readCatalogue, type Lists } from './check';
-import { FILES, generateCatalogue, serialise } from './generate';
-import { RULES } from './rules';
+import { fingerprintOf, LAST_BUILD, readFingerprint, recordHash } from './fingerprint';
+import { drawCatalogue, FILES, generateCatalogue, serialise } from './generate';
+import { cardRules, RULES, type CardRecord } from './rules';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,6 +9,7 @@ const DATA = join(__dirname, '../../library/data');
 
 describe('the committed catalogue', () => {
   const lists = readCatalogue();
+  const drawn = drawCatalogue();
 
   it('keeps every rule of the catalogue', () => {
     const { errors, report } = checkCatalogue(lists);
@@ -16,8 +18,28 @@ describe('the committed catalogue', () => {
   });
 
   it('is exactly what the generator writes from its seed', () => {
-    const fresh = generateCatalogue();
+    const fresh = generateCatalogue(drawn);
     for (const file of FILES) expect([file, serialise(fresh[file]) === readFileSync(join(DATA, file), 'utf8')]).toEqual([file, true]);
+  });
+
+  // Users' saved workouts and seen marks name cards by id: a card changes only to keep a rule.
+  it('changes from the last build only the cards that break a rule, each at its id', () => {
+    const last = readFingerprint(readFileSync(LAST_BUILD, 'utf8'));
+    // The seed still draws the last build, so its cards can be read back for the rules they break.
+    expect(fingerprintOf(FILES.flatMap((f) => drawn[f] as { id: unknown }[]))).toBe(readFileSync(LAST_BUILD, 'utf8'));
+    const shipped = FILES.flatMap((f) => lists[f].map((rec, i) => ({ file: f, rec, before: drawn[f][i] as typeof rec })));
+    expect(shipped.map(({ rec }) => String(rec.id))).toEqual([...last.keys()]);
+    const changed = shipped.filter(({ rec }) => recordHash(rec) !== last.get(String(rec.id)));
+    const rulesOf = ({ file, before }: (typeof shipped)[number]) => cardRules(before as CardRecord, file === 'warmupWorkouts.json');
+    // Every changed card broke a rule, and every card that broke one changed.
+    expect(changed.filter((c) => rulesOf(c).length === 0).map(({ rec }) => rec.id)).toEqual([]);
+    expect(shipped.filter((c) => rulesOf(c).length > 0 && !changed.includes(c)).map(({ rec }) => rec.id)).toEqual([]);
+    // A mended card is the same workout: same id, fields, mode, level and marks.
+    const same = (r: Record<string, unknown>) => JSON.stringify([Object.keys(r), r.id, r.types, r.level, r.benchmark, r.open, r.warmup]);
+    expect(changed.filter(({ rec, before }) => same(rec) !== same(before)).map(({ rec }) => rec.id)).toEqual([]);
+    const perRule = new Map<string, number>();
+    for (const c of changed) for (const rule of rulesOf(c)) perRule.set(rule, (perRule.get(rule) ?? 0) + 1);
+    process.stdout.write(`  cards changed from the last build: ${changed.length} (${[...perRule].map(([r, n]) => `${r} ${n}`).join(', ')})\n`);
   });
 });
 
@@ -64,6 +86,9 @@ describe('the catalogue checker', () => {
   const murphFile = (['classicWorkoutsLow.json', 'classicWorkoutsHigh.json'] as const).find((f) => good[f].some((r) => r.title.startsWith('Murph:')))!;
   const murph = firstWith(murphFile, (r) => String(r.title).startsWith('Murph:'));
   const set = (r: Record<string, unknown>, text: string) => (r.workout = text);
+  const beginnerRounds = leveledAt((r) => r.level === 'beginner' && /^\d+ rounds for time:;/.test(r.workout));
+  const advancedRounds = leveledAt((r) => r.level === 'advanced' && /^\d+ rounds for time:;/.test(r.workout) && !r.workout.includes('Time cap'));
+  const warmupEmom = firstWith('warmupWorkouts.json', (r) => r.types[0] === 'emom');
   it.each<[string, Lists, string]>([
     ['rest that fills the cap', broken('leveledWorkouts.json', capped, (r) => set(r, `${r.workout};Rest 5 min between rounds`)), 'restInCap'],
     ['a cap far past the work', broken('leveledWorkouts.json', shortCapped, (r) => ((r.time = 1800), set(r, (r.workout as string).replace(/Time cap: \d+ min/, 'Time cap: 30 min')))), 'capFits'],
@@ -75,6 +100,13 @@ describe('the catalogue checker', () => {
     ['a vest that is only optional, in equip', broken(murphFile, murph, (r) => (r.equip as string[]).push('vest')), 'needs'],
     ['a height given once', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, (r.workout as string) + ';10 Box jumps 50 cm')), 'pairs'],
     ['a piece that differs from another only in its numbers', broken('classicWorkoutsHigh.json', scheme, (r) => set(r, good['classicWorkoutsHigh.json'][scheme + 1].workout.replace(/\d+/, '99'))), 'copies'],
+    ['an 18-minute AMRAP of C2B pullups and HSPU', broken('classicWorkoutsHigh.json', amrapCard, (r) => ((r.time = 1080), set(r, 'AMRAP 18 min:;18 C2B pullups;15 Handstand pushups'))), 'amrapVolume'],
+    ['a ladder AMRAP climbing past the heavy-bar volume', broken('classicWorkoutsHigh.json', amrapCard, (r) => ((r.time = 1200), set(r, 'AMRAP 20 min:;2-4-6-8-... reps of:;Deadlifts 102/70 kg;Burpees'))), 'amrapVolume'],
+    ['a scaled movement that became its neighbour', broken('leveledWorkouts.json', beginnerRounds, (r) => set(r, (r.workout as string).replace(/^(\d+ rounds for time:);([^;]+);/, '$1;$2;$2;'))), 'repeatedLines'],
+    ['a warm-up minute of 100 single unders', broken('warmupWorkouts.json', warmupEmom, (r) => set(r, `${(r.workout as string).split(';')[0]};Min 1: 100 Single unders;Min 2: 10 Air squats`)), 'warmupInterval'],
+    ['ring rows on an advanced card', broken('leveledWorkouts.json', advancedRounds, (r) => set(r, `${r.workout};10 Ring rows`)), 'levelPool'],
+    ['a skill movement on a beginner card', broken('leveledWorkouts.json', beginnerRounds, (r) => set(r, (r.workout as string).replace(/^(\d+ rounds for time:)/, '$1;5 Ring muscle-ups'))), 'levelPool'],
+    ['a beginner cap that holds only a trained athlete\'s moves', broken('leveledWorkouts.json', firstWith('leveledWorkouts.json', (r) => r.id === 4739), (r) => ((r.time = 1200), set(r, (r.workout as string).replace(/Time cap: \d+ min/, 'Time cap: 20 min')))), 'beginnerCap'],
   ])('counts %s outside its rule', (_, lists, rule) => {
     const { errors, report } = checkCatalogue(lists);
     expect(errors.join('\n')).toContain(`outside the rule "${RULES[rule as keyof typeof RULES]}"`);

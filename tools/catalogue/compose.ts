@@ -4,14 +4,14 @@ import { BAR_LOADS, BOX_HEIGHTS, LEVEL_LOADS, LOADS, byKey, limitsOf, MOVEMENTS,
 import type { Random } from './random';
 import { groupSeconds, itemSeconds, readItem, transitionOf, type Item, type LevelName } from './work';
 
-const NICE = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 21, 24, 25, 30, 35, 40, 45, 50, 60, 70, 75, 80, 90, 100, 120, 150, 200, 250, 300];
-const DISTANCES: Record<string, number[]> = {
+export const NICE = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 21, 24, 25, 30, 35, 40, 45, 50, 60, 70, 75, 80, 90, 100, 120, 150, 200, 250, 300];
+export const DISTANCES: Record<string, number[]> = {
   run: [100, 200, 400, 600, 800, 1000, 1200, 1600],
   row: [250, 300, 500, 750, 1000, 1500, 2000],
   hs_walk: [5, 10, 15, 20, 25],
 };
-const SECONDS = [15, 20, 30, 45, 60, 90];
-const CALORIES: [number, number][] = [[6, 5], [8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
+export const SECONDS = [15, 20, 30, 45, 60, 90];
+export const CALORIES: [number, number][] = [[6, 5], [8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
 
 const nearest = (list: readonly number[], n: number) => list.reduce((best, v) => (Math.abs(v - n) < Math.abs(best - n) ? v : best), list[0]);
 export const nice = (n: number) => nearest(NICE, Math.max(1, n));

@@ -4,12 +4,12 @@
 //   node -r ./tools/run-ts.cjs tools/catalogue/generate.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { skillEntries, stuffEntries } from '../../library/data/tableEntries';
 import { capOf, importedPieces, type Imported } from './benchmarks';
 import { classicPiece, forTimeWithEmom, leveledPieces, type Piece } from './formats';
-import { linesOf, textNeeds } from './needs';
+import { mendCatalogue } from './mend';
+import { linesOf, recordNeeds, textNeeds } from './needs';
 import { seeded, type Random } from './random';
-import { cardRules, movementSetOf, shapeOf } from './rules';
+import { cardRules, DRAW_RULES, movementSetOf, shapeOf } from './rules';
 import { warmupPiece } from './warmups';
 
 export const SEED = 20240311;
@@ -30,10 +30,6 @@ const OPEN_KEPT = 36;
 
 type Json = Record<string, unknown>;
 
-const stuffOrder = stuffEntries.map((e) => e.id);
-const skillOrder = skillEntries.map((e) => e.id);
-const inOrder = (ids: Set<string>, order: string[]) => order.filter((id) => ids.has(id));
-
 /**
  * A piece's record fields, or null when it breaks a rule of the catalogue: its form, or one of
  * the rules of a card that can be trained as written for an athlete of its level.
@@ -46,11 +42,10 @@ function fields(piece: Piece, as: { level?: string; warmup?: boolean } = {}): Js
   const needs = textNeeds(workout);
   if (needs.unknown.length) return null;
   if ([...needs.equip].some((e) => !RECORD_EQUIP.includes(e)) || [...needs.skills].some((s) => !RECORD_SKILLS.includes(s))) return null;
-  const equip = inOrder(needs.equip, stuffOrder);
-  const skills = inOrder(needs.skills, skillOrder);
+  const { equip, skills } = recordNeeds(workout);
   if (equip.length > 6 || skills.length > 4) return null;
   const rec = { title: piece.title, workout, equip, types: piece.tag ? [piece.mode, piece.tag] : [piece.mode], skills, time: piece.time };
-  if (cardRules({ ...rec, level: as.level }, !!as.warmup).length) return null;
+  if (cardRules({ ...rec, level: as.level }, !!as.warmup).some((rule) => DRAW_RULES.includes(rule))) return null;
   return rec;
 }
 
@@ -72,7 +67,8 @@ function fresh(r: Random, seen: Set<string>, shapes: Set<string>, sets: Set<stri
   }
 }
 
-export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
+/** The catalogue as the seed draws it, before any card is mended. */
+export function drawCatalogue(): Record<(typeof FILES)[number], Json[]> {
   const r = seeded(SEED);
   const seen = new Set<string>();
   const shapes = new Set<string>();
@@ -159,6 +155,14 @@ export function generateCatalogue(): Record<(typeof FILES)[number], Json[]> {
     'classicWorkoutsHigh.json': withIds(classic.slice(LOW_COUNT), LOW_COUNT),
     'warmupWorkouts.json': warmups,
   };
+}
+
+/**
+ * The catalogue as it ships: the draw, with the cards that break a rule added since mended in
+ * place (mend.ts), so every other card keeps the id and the text it was first written with.
+ */
+export function generateCatalogue(drawn = drawCatalogue()): Record<(typeof FILES)[number], Json[]> {
+  return mendCatalogue(drawn as never, 'warmupWorkouts.json') as never;
 }
 
 /** One record a line: small in the bundle, and a diff of the data still reads per workout. */

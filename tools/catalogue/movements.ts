@@ -23,6 +23,8 @@ export type Movement = {
   weight: number;
   /** A scaled version for the lower levels. */
   easier?: string;
+  /** For a scaled stand-in: the full movement it stands in for, which the top level does. */
+  full?: string;
   /** Needs nothing but the athlete. */
   bodyweight?: boolean;
 };
@@ -36,23 +38,23 @@ export const MOVEMENTS: Movement[] = [
   m('pullup', 'Pullups', 'reps', 10, 'pull', 10, { tier: 1, easier: 'ring_row' }),
   m('c2b', 'C2B pullups', 'reps', 8, 'pull', 3, { tier: 2, easier: 'pullup' }),
   m('burpee_pullup', 'Burpee pullups', 'reps', 8, 'pull', 2, { tier: 1, easier: 'burpee' }),
-  m('jumping_pullup', 'Jumping pullups', 'reps', 12, 'pull', 1),
-  m('ring_row', 'Ring rows', 'reps', 12, 'pull', 2),
+  m('jumping_pullup', 'Jumping pullups', 'reps', 12, 'pull', 1, { full: 'pullup' }),
+  m('ring_row', 'Ring rows', 'reps', 12, 'pull', 2, { full: 'pullup' }),
   m('mu_bar', 'Bar muscle-ups', 'reps', 4, 'pull', 1, { tier: 3, easier: 'c2b' }),
   m('mu_ring', 'Ring muscle-ups', 'reps', 3, 'pull', 1, { tier: 3, easier: 'pullup' }),
   m('ttb', 'Toes to bar', 'reps', 10, 'core', 4, { tier: 2, easier: 'k2e' }),
   m('k2e', 'Knees to elbows', 'reps', 10, 'core', 1, { tier: 1, easier: 'hkr' }),
-  m('hkr', 'Hanging knee raises', 'reps', 12, 'core', 1),
+  m('hkr', 'Hanging knee raises', 'reps', 12, 'core', 1, { full: 'ttb' }),
   m('hspu', 'Handstand pushups', 'reps', 8, 'push', 4, { tier: 2, easier: 'pike' }),
   m('strict_hspu', 'Strict handstand pushups', 'reps', 5, 'push', 1, { tier: 3, easier: 'hspu' }),
-  m('pike', 'Pike pushups', 'reps', 10, 'push', 1, { bodyweight: true }),
+  m('pike', 'Pike pushups', 'reps', 10, 'push', 1, { bodyweight: true, full: 'hspu' }),
   m('wall_walk', 'Wall walks', 'reps', 4, 'push', 1, { tier: 1, easier: 'pike' }),
   m('hs_walk', 'Handstand walk', 'm', 10, 'push', 1, { tier: 3, easier: 'wall_walk' }),
   m('ring_dip', 'Ring dips', 'reps', 10, 'push', 1, { tier: 2, easier: 'bar_dip' }),
   m('bar_dip', 'Bar dips', 'reps', 12, 'push', 1, { tier: 1, easier: 'pushup' }),
   m('pistol', 'Pistols', 'reps', 10, 'squat', 1, { tier: 2, easier: 'air_squat' }),
   m('du', 'Double unders', 'reps', 50, 'mono', 6, { tier: 2, easier: 'su' }),
-  m('su', 'Single unders', 'reps', 80, 'mono', 1),
+  m('su', 'Single unders', 'reps', 80, 'mono', 1, { full: 'du' }),
   // Monostructural
   m('run', 'Run', 'm', 400, 'mono', 5),
   m('row', 'Row', 'm', 500, 'mono', 3),

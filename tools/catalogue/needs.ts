@@ -2,6 +2,8 @@
 // movement names. The generator derives every record's `equip` and `skills` from this, and the
 // checker derives them again from the committed text, so the filters can be trusted.
 
+import { skillEntries, stuffEntries } from '../../library/data/tableEntries';
+
 export type Needs = { equip: Set<string>; skills: Set<string> };
 
 type Rule = { re: RegExp; equip?: string[]; skills?: string[] };
@@ -126,4 +128,14 @@ export function textNeeds(text: string): Needs & { unknown: string[] } {
     if (!known && !INSTRUCTION.test(line.toLowerCase())) unknown.push(line);
   }
   return { ...needs, unknown };
+}
+
+const stuffOrder = stuffEntries.map((e) => e.id);
+const skillOrder = skillEntries.map((e) => e.id);
+const inOrder = (ids: Set<string>, order: string[]) => order.filter((id) => ids.has(id));
+
+/** A record's `equip` and `skills` for its text, in the order of the tables. */
+export function recordNeeds(text: string): { equip: string[]; skills: string[] } {
+  const needs = textNeeds(text);
+  return { equip: inOrder(needs.equip, stuffOrder), skills: inOrder(needs.skills, skillOrder) };
 }

@@ -2,9 +2,9 @@
 // model of work. The generator drops a draw that breaks one; the checker counts the cards
 // outside each rule on the committed lists.
 import { importedPieces } from './benchmarks';
-import { limitsOf } from './movements';
+import { limitsOf, type Movement } from './movements';
 import { textNeeds } from './needs';
-import { readCard, type LevelName, type Reading } from './work';
+import { amrapVolumes, readBare, readCard, readItem, type LevelName, type Reading } from './work';
 
 export type CardRecord = {
   title: string; workout: string; types: string[]; equip: string[]; skills: string[]; time: unknown; level?: unknown; benchmark?: unknown; open?: unknown;
@@ -22,8 +22,42 @@ export const RULES = {
   needs: 'equipment and skills the text needs, nothing optional',
   pairs: 'loads and heights as convertible pairs',
   copies: 'no piece a copy of another with new numbers',
+  amrapVolume: "AMRAP totals at the level's pace within the piece limits",
+  repeatedLines: 'no movement line the same movement as the one before',
+  warmupInterval: 'warm-up EMOM work at most 70 % of the minute at an easy pace',
+  levelPool: 'movements that fit the level',
+  beginnerCap: "beginner caps hold a beginner's work",
 } as const;
 export type Rule = keyof typeof RULES;
+
+/**
+ * The rules the catalogue's draw keeps. Cards are drawn one after another from one seeded
+ * stream, so a rule added to the draw would move every card after the first it turns down;
+ * the rules added since are kept instead by mending, in place, the few cards that break them
+ * (mend.ts), and every other card keeps its id and its text.
+ */
+export const DRAW_RULES: readonly Rule[] = ['readable', 'restInCap', 'capFits', 'forTimeLength', 'emomInterval', 'amrapShape', 'slowVolume', 'heavyVolume', 'needs', 'pairs', 'copies'];
+
+/** A warm-up is done at an easy pace, a beginner's, with time to breathe in every minute. */
+export const WARMUP_PACE: LevelName = 'beginner';
+export const WARMUP_FILL = 0.7;
+
+/** The highest skill tier each level does, and for the top level no scaled stand-in either. */
+const TIER_AT: Record<LevelName, number> = { beginner: 0, intermediate: 2, advanced: 3 };
+export const fitsLevel = (mv: Movement, level: LevelName) => mv.tier <= TIER_AT[level] && !(level === 'advanced' && mv.full);
+
+/** What a line names, for telling two lines of one movement apart from two of different ones. */
+function movementOf(line: string): string | null {
+  const it = readItem(line) ?? readBare(line);
+  if (!it) return null;
+  // Warm-up drills share one stand-in movement: their names tell them apart.
+  return it.drill !== undefined ? line.replace(/^(Min \d+: )?\d+ (sec )?/, '') : it.mv.key;
+}
+
+export function repeatsALine(workout: string): boolean {
+  const lines = workout.split(';').filter((l) => l.length > 0);
+  return lines.some((l, i) => i > 0 && (l === lines[i - 1] || (movementOf(l) !== null && movementOf(l) === movementOf(lines[i - 1]))));
+}
 
 /** The athlete a card is paced for: its level, or the prescribed athlete for classic cards. */
 export const levelOf = (rec: CardRecord, warmup: boolean): LevelName =>
@@ -64,6 +98,22 @@ export function timingRules(reading: Reading, rec: CardRecord, warmup: boolean):
     const over = v.set > limit.set || (v.total !== null && v.total > limit.total);
     if (over) out.push(limit.heavy ? 'heavyVolume' : 'slowVolume');
   }
+  const level = levelOf(rec, warmup);
+  if (reading.mode === 'amrap' && mode === 'amrap') {
+    for (const v of amrapVolumes(reading, rec.time as number, level)) {
+      const limit = limitsOf(v.mv, v.kg);
+      if (limit && v.total! > limit.total) out.push('amrapVolume');
+    }
+  }
+  if (warmup && reading.mode === 'emom') {
+    const easy = readCard(rec.workout, mode, WARMUP_PACE);
+    if (easy?.mode === 'emom' && easy.intervals.some((s) => s > WARMUP_FILL * 60)) out.push('warmupInterval');
+  }
+  if (typeof rec.level === 'string' && reading.volumes.some((v) => !fitsLevel(v.mv, level))) out.push('levelPool');
+  if (rec.level === 'beginner' && reading.mode === 'fortime' && (rec.time as number) > 0) {
+    const beginner = readCard(rec.workout, mode, 'beginner', { asBeginner: true });
+    if (beginner?.mode === 'fortime' && beginner.work + beginner.rest > (rec.time as number)) out.push('beginnerCap');
+  }
   return [...new Set(out)];
 }
 
@@ -75,6 +125,7 @@ export function cardRules(rec: CardRecord, warmup: boolean): Rule[] {
   if (!same(rec.equip, needs.equip) || !same(rec.skills, needs.skills)) out.push('needs');
   if (SINGLE.test(rec.workout)) out.push('pairs');
   if (isAuthored(rec)) return out;
+  if (repeatsALine(rec.workout)) out.push('repeatedLines');
   const reading = readCard(rec.workout, rec.types[0], levelOf(rec, warmup));
   if (!reading) return [...out, 'readable'];
   return [...out, ...timingRules(reading, rec, warmup)];

@@ -1,5 +1,5 @@
 import { byKey } from './movements';
-import { readCard, workSeconds, type Reading } from './work';
+import { amrapVolumes, readCard, workSeconds, type Reading } from './work';
 
 const mv = (key: string) => byKey.get(key)!;
 
@@ -62,5 +62,18 @@ describe('the model of work', () => {
   it('reads nothing it was not written in, so an authored piece is never mismeasured', () => {
     expect(readCard('For time:;Run 1 mile (1.6 km);100 Pullups', 'fortime', 'advanced')).toBeNull();
     expect(readCard('3 rounds, 1 min per station, score total reps;Wall balls 9/6 kg', 'amrap', 'advanced')).toBeNull();
+  });
+
+  it('counts what an AMRAP asks of a movement over the whole piece', () => {
+    const totals = (text: string, seconds: number) => {
+      const r = readCard(text, 'amrap', 'advanced');
+      return r?.mode === 'amrap' ? amrapVolumes(r, seconds, 'advanced').map((v) => [v.mv.key, Math.round(v.total! * 10) / 10]) : null;
+    };
+    // A round of 10 burpees takes 43 s with the move to them: 600 / 43 rounds of 10.
+    expect(totals('AMRAP 10 min:;10 Burpees', 600)).toEqual([['burpee', 139.5]]);
+    // The buy-in (200 s of work and 3 to start) counts once, and adds to the rounds' burpees.
+    expect(totals('Buy-in: 50 Burpees;AMRAP to 10 min:;10 Burpees', 600)).toEqual([['burpee', 142.3]]);
+    // A ladder: rung n takes 4n + 3 s, so 11 rungs (66 reps, 297 s) and 3 s of the 51 s twelfth.
+    expect(totals('AMRAP 5 min:;1-2-3-4-... reps of:;Burpees', 300)).toEqual([['burpee', 66.7]]);
   });
 });

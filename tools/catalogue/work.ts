@@ -59,9 +59,21 @@ export function loadPace(mv: Movement, kg: number | undefined): number {
 }
 
 /** Seconds for `count` units of a movement at a men's load, for an athlete of the level. */
-export function workSeconds(mv: Movement, count: number, kg: number | undefined, level: LevelName): number {
-  return PACE[mv.key] * count * loadPace(mv, kg) * LEVEL_PACE[level];
+export function workSeconds(mv: Movement, count: number, kg: number | undefined, level: LevelName, ownLoad = false): number {
+  // A beginner's light bar is light for a beginner: no quicker for them than the usual bar is for a trained athlete.
+  const load = ownLoad ? Math.max(1, loadPace(mv, kg)) : loadPace(mv, kg);
+  return PACE[mv.key] * count * load * LEVEL_PACE[level];
 }
+
+/**
+ * A beginner between two stations: walking over, setting up the bar or the bell, a few breaths
+ * before starting. Far more than a trained athlete's few seconds, and the bulk of the difference
+ * a clock shows in a beginner's rounds.
+ */
+export const BEGINNER_STATION = 20;
+
+/** Timed as a beginner is coached: their own loads and their own moves between stations. */
+export type Reader = { asBeginner?: boolean };
 
 export const transitionOf = (mv: Movement, after?: Movement) => {
   if (mv.family === 'mono' && mv.unit !== 'reps') return MONO_TRANSITION;
@@ -116,8 +128,8 @@ export function readItem(line: string): Item | null {
   return null;
 }
 
-export const itemSeconds = (item: Item, level: LevelName) =>
-  item.drill !== undefined ? item.drill * item.count * LEVEL_PACE[level] : workSeconds(item.mv, item.count, item.kg, level);
+export const itemSeconds = (item: Item, level: LevelName, reader: Reader = {}) =>
+  item.drill !== undefined ? item.drill * item.count * LEVEL_PACE[level] : workSeconds(item.mv, item.count, item.kg, level, reader.asBeginner);
 
 /** Seconds for a group of items done one after another, with the moves between them. */
 export function groupSeconds(items: Item[], level: LevelName, withTransitions = true): number {
@@ -133,7 +145,7 @@ export type Volume = { mv: Movement; kg?: number; set: number; total: number | n
 
 export type Reading =
   | { mode: 'fortime'; work: number; rest: number; volumes: Volume[] }
-  | { mode: 'amrap'; buyIn: number; round: number; ladder: boolean; volumes: Volume[] }
+  | { mode: 'amrap'; buyIn: number; round: number; ladder: boolean; step: number; volumes: Volume[] }
   | { mode: 'emom'; intervals: number[]; volumes: Volume[] }
   | { mode: 'tabata'; volumes: Volume[] };
 
@@ -143,7 +155,7 @@ const sum = (ns: number[]) => ns.reduce((s, n) => s + n, 0);
  * The timing of a card's text for an athlete of the level, or null when a line is not one the
  * generator writes (the benchmark and competition workouts are written by their authors).
  */
-export function readCard(workout: string, mode: string, level: LevelName): Reading | null {
+export function readCard(workout: string, mode: string, level: LevelName, reader: Reader = {}): Reading | null {
   const lines = workout.split(';').filter((l) => l.length > 0 && !/^Time cap: \d+ min$/.test(l));
   const volumes: Volume[] = [];
   const add = (it: Item, set: number, total: number | null) => {
@@ -199,7 +211,7 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
       add(it, it.count, null);
       items.push(it);
     }
-    return { mode, buyIn, round: groupSeconds(items, level), ladder: !!ladder, volumes };
+    return { mode, buyIn, round: groupSeconds(items, level), ladder: !!ladder, step, volumes };
   }
   // For Time: sections of items, each done a number of times.
   let times = 1;
@@ -209,6 +221,7 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
   let roundsSeen = 1;
   // The movement before, within a section: the same implement serves the next station at once.
   let prev: Movement | undefined;
+  const move = (mv: Movement, before: Movement | undefined) => (reader.asBeginner ? BEGINNER_STATION : transitionOf(mv, before));
   for (const l of lines) {
     let m: RegExpExecArray | null;
     if ((m = /^(\d+) rounds(?: for time| for form|, easy)?:$/.exec(l)) || (m = /^Then (\d+) rounds:$/.exec(l))) {
@@ -230,16 +243,46 @@ export function readCard(workout: string, mode: string, level: LevelName): Readi
       if (!it) return null;
       const reps = sum(scheme);
       add(it, Math.max(...scheme), reps);
-      work += itemSeconds({ ...it, count: reps }, level) + transitionOf(it.mv, prev) * scheme.length;
+      work += itemSeconds({ ...it, count: reps }, level, reader) + move(it.mv, prev) * scheme.length;
       prev = it.mv;
     } else {
       const it = readItem(l);
       if (!it) return null;
       add(it, it.count, it.count * times);
-      work += (itemSeconds(it, level) + transitionOf(it.mv, prev)) * times;
+      work += (itemSeconds(it, level, reader) + move(it.mv, prev)) * times;
       prev = it.mv;
     }
   }
   if (/^Wear a /.test(lines[0])) work *= 1.1;
   return { mode: 'fortime', work, rest, volumes };
+}
+
+/**
+ * What an AMRAP of `duration` seconds asks of each movement over the whole piece, for an athlete
+ * of the level: the rounds the time holds once the buy-in is done, times each count (a movement
+ * written twice counts once, summed); a ladder climbs rung by rung until the time runs out.
+ */
+export function amrapVolumes(reading: Extract<Reading, { mode: 'amrap' }>, duration: number, level: LevelName): Volume[] {
+  const bought = reading.buyIn > 0 ? 1 : 0;
+  const body = reading.volumes.slice(bought);
+  let times: (v: Volume) => number;
+  if (reading.ladder) {
+    const rung = (n: number) => groupSeconds(body.map((v) => ({ mv: v.mv, kg: v.kg, count: reading.step * n })), level);
+    let left = duration - reading.buyIn;
+    let rungs = 0;
+    while (rung(rungs + 1) <= left) left -= rung(++rungs);
+    // The rung the clock stops in counts for the share of it done.
+    const reps = reading.step * ((rungs * (rungs + 1)) / 2 + (left / rung(rungs + 1)) * (rungs + 1));
+    times = () => reps;
+  } else {
+    const rounds = Math.max(0, duration - reading.buyIn) / reading.round;
+    times = (v) => v.set * rounds;
+  }
+  const out = new Map<string, Volume>();
+  reading.volumes.forEach((v, i) => {
+    const key = `${v.mv.key}@${v.kg ?? ''}`;
+    const total = (i < bought ? v.set : times(v)) + (out.get(key)?.total ?? 0);
+    out.set(key, { ...v, set: Math.max(v.set, out.get(key)?.set ?? 0), total });
+  });
+  return [...out.values()];
 }

@@ -3,11 +3,12 @@
 //
 //   node tools/pictures/make-pictures.mjs            (or: ... make-pictures.mjs fortime amrap)
 //
-// Needs ImageMagick's `convert` on the PATH (Debian: apt-get install imagemagick). The pictures are
+// Needs ImageMagick's `convert` (Debian's imagemagick, installed by this script where it runs as root). The pictures are
 // committed; the app never runs this.
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,9 +16,37 @@ import {
   athlete, barbell, beams, calendarSheet, floor, ghostText, glow, halftone, handsOf, INK, kettlebell, ring, stopwatch, stripes, svg,
 } from './art.mjs';
 
+/** ImageMagick's `convert`, from Debian's package: installed here where we may, else named. */
+function ensureConvert() {
+  const works = () => {
+    try {
+      return execFileSync('convert', ['-version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).includes('ImageMagick');
+    } catch {
+      return false;
+    }
+  };
+  if (works()) return;
+  if (process.getuid?.() === 0) {
+    try {
+      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+      execFileSync('apt-get', ['install', '-y', '-qq', 'imagemagick'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    } catch {}
+  }
+  if (!works()) {
+    console.error('Making the pictures needs ImageMagick: apt-get install imagemagick');
+    process.exit(1);
+  }
+}
+ensureConvert();
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'assets');
-const fonts = ['WeirdScienceNBP.ttf', 'Exo-Bold.ttf', 'Segment7.ttf'].map((f) => join(assets, 'fonts', f));
+// The pictures' digits are the full-width seven-segment face from the dseg package; the app's own
+// Segment7.ttf is a narrowed copy made for the running clock (tools/fonts), under another name.
+const fonts = [
+  ...['WeirdScienceNBP.ttf', 'Exo-Bold.ttf', 'Segment7.ttf'].map((f) => join(assets, 'fonts', f)),
+  createRequire(import.meta.url).resolve('dseg/fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf'),
+];
 
 // Gym colours, one pair per picture, all bright enough to read under the app's dark veils.
 const palettes = {

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { isAndroid } from '../../platform/os';
+import { isAndroid, isWeb } from '../../platform/os';
 import { AppText } from '../AppText';
 import { colors, exoFaceFor, faces } from '../theme';
 
@@ -11,9 +11,19 @@ export type LabeledTextInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+/**
+ * Past this length a browser field takes one writing direction for its whole text. With the
+ * direction found line by line (the browser's way for a field of automatic direction), laying
+ * out a line costs time that grows with the square of its length: seconds for a text of a
+ * million characters, each time the page is laid out.
+ */
+export const ONE_DIRECTION_FROM = 50_000;
+const oneDirection = { unicodeBidi: 'isolate' } as TextStyle;
+
 /** A text field with a small caption strip over its top edge. */
 export function LabeledTextInput({ label, labelSize = 8, bold, multiline, style, ...rest }: LabeledTextInputProps) {
   const flat = StyleSheet.flatten(style) ?? {};
+  const long = isWeb() && typeof rest.value === 'string' && rest.value.length > ONE_DIRECTION_FROM;
   const paddingTop = multiline ? (isAndroid() ? 16 : 18) : 8;
   const fontFamily = bold ? faces.bold : exoFaceFor(flat.fontWeight);
   return (
@@ -24,7 +34,7 @@ export function LabeledTextInput({ label, labelSize = 8, bold, multiline, style,
         scrollEnabled={isAndroid()}
         {...rest}
         multiline={multiline}
-        style={[styles.field, { paddingTop, fontFamily }, style]}
+        style={[styles.field, { paddingTop, fontFamily }, style, long && oneDirection]}
       />
       {label ? (
         // The strip takes the field's own background so text scrolling under it stays hidden.

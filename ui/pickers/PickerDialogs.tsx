@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
-import { isAndroid, isWeb } from '../../platform/os';
+import { isAndroid } from '../../platform/os';
 import { DialogButton } from '../DialogButton';
 import { ownTouches } from '../ownTouches';
 import { backdrops } from '../theme';
 import { usePresence } from '../usePresence';
 import { PickerWheel } from './PickerWheel';
+import { KeyframeView, bounceInUp, fadeOutUp } from '../KeyframeView';
 
 const LEAVE_MS = 250;
 const noop = () => {};
@@ -29,15 +29,14 @@ function PickerDialogFrame({ visible = false, backdrop, closeLook, onClose, test
   return (
     <Modal visible={present} transparent animationType="slide" onRequestClose={noop}>
       <View style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: leaving ? 'none' : 'auto' }, ownTouches()]} testID={testID}>
-        <Animatable.View
-          animation={leaving ? 'fadeOutUp' : 'bounceInUp'}
+        <KeyframeView
+          keyframes={leaving ? fadeOutUp : bounceInUp}
           delay={leaving ? 0 : 100}
           duration={leaving ? LEAVE_MS : 1000}
-          useNativeDriver={!isWeb()}
           style={styles.wheels}
         >
           {children}
-        </Animatable.View>
+        </KeyframeView>
         <DialogButton label="CLOSE" look={closeLook} onPress={onClose} style={styles.close} />
       </View>
     </Modal>

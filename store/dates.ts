@@ -1,4 +1,4 @@
-// Day keys and clock texts. A day key ("DD-MM-YYYY") files the training plan by local
+// Day keys and clock texts, shared by every feature. A day key ("DD-MM-YYYY") files the training plan by local
 // calendar day; it is only ever looked up, never sorted.
 
 /** A moment as the app meets it: a date, milliseconds since the epoch (log entries), or

@@ -1,4 +1,4 @@
-import { hasNoTimeCap, isAnyNoCapValue, isNoCapTime, timeCapSeconds, untilSeconds } from './records';
+import { hasNoTimeCap, isAnyNoCapValue, isNoCapTime, timeCapSeconds, untilSeconds } from './workoutRecords';
 
 describe('units of timeCap and until', () => {
   it.each([

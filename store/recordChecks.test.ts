@@ -1,4 +1,4 @@
-import { MAX_DEPTH, isLogEntry, recordsProblem, shownLogWorkout, shownRecord, storedRecordProblem } from './records';
+import { MAX_DEPTH, isLogEntry, recordsProblem, shownLogWorkout, shownRecord, storedNumber, storedRecordProblem } from './recordChecks';
 
 const nested = (depth: number, leaf: unknown = 1) => {
   let v: unknown = leaf;
@@ -20,6 +20,37 @@ describe('the entry check the log list, the details and the import share', () =>
     [null, false],
     [[{ wiid: 'abc', workout: {} }], false],
   ])('%j can be listed and opened: %s', (entry, listed) => expect(isLogEntry(entry)).toBe(listed));
+});
+
+describe('a number field as its reader takes it', () => {
+  // value, as a number, as a number or text, as a count
+  it.each([
+    [7, 7, 7, 7],
+    [2.5, 2.5, 2.5, 2],
+    [0.4, 0.4, 0.4, 0],
+    [-3, -3, -3, 0],
+    [-0.5, -0.5, -0.5, 0],
+    [0, 0, 0, 0],
+    [Number.NaN, 0, 0, 0],
+    [Infinity, 0, 0, 0],
+    ['12', 0, 12, 0],
+    [' 4 ', 0, 4, 0],
+    ['1e2', 0, 100, 0],
+    ['2.5', 0, 2.5, 0],
+    ['', 0, 0, 0],
+    ['  ', 0, 0, 0],
+    ['12 rounds', 0, 0, 0],
+    ['Infinity', 0, 0, 0],
+    [null, 0, 0, 0],
+    [undefined, 0, 0, 0],
+    [true, 0, 0, 0],
+    [[3], 0, 0, 0],
+    [{}, 0, 0, 0],
+  ])('%j reads as %j, %j as text, %j as a count', (value, asNumber, asText, asCount) => {
+    expect(storedNumber(value)).toBe(asNumber);
+    expect(storedNumber(value, 'text')).toBe(asText);
+    expect(storedNumber(value, 'count')).toBe(asCount);
+  });
 });
 
 describe('a record as the screens draw it', () => {
@@ -76,6 +107,8 @@ describe('the shape check of a backup file and of the stored record', () => {
     ['an RM group whose entries are no list', { rm: [{ id: 'g', list: {} }] }, 'not a list'],
     ['a calendar that is a list', { calendar: [] }, 'not a list'],
     ['a calendar day that is no list', { calendar: { '01-01-2025': {} } }, 'not a list'],
+    ['a weight read as Infinity', JSON.parse('{"rm":[{"id":"g","list":[{"weight":1e309}]}]}'), 'a number out of range'],
+    ['a saved id read as -Infinity', JSON.parse('{"savedIds":[[-1e309]]}'), 'a number out of range'],
     ['"constructor" keys', JSON.parse('{"constructor":{"prototype":{}},"calendar":{"constructor":[]},"logs":[{"wiid":"a","workout":{"constructor":1}}]}'), undefined],
   ])('of %s: %s', (_, file, problem) => expect(recordsProblem(file)).toBe(problem));
 

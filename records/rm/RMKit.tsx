@@ -1,27 +1,8 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listOf } from '../../store/handlers';
-import type { RMGroup } from '../../store/types';
 import { AppText, colors, headerTitleStyle } from '../../ui';
-import { orderRMLists } from './rmActions';
-import { isInDateOrder } from './rmValues';
 
 export const rmBackground = require('../../assets/bg-rm.jpg');
-
-/**
- * The RM groups as the RM screens show them. A list left out of date order by an add or an
- * edit is put back in order in the store before the user can pick a position from it.
- */
-export function useRMGroups(): RMGroup[] {
-  const rm = useAppSelector((s) => s.main.rm);
-  const dispatch = useAppDispatch();
-  const outOfOrder = listOf(rm).some((g) => Array.isArray(g?.list) && !isInDateOrder(g.list));
-  useEffect(() => {
-    if (outOfOrder) dispatch(orderRMLists());
-  }, [outOfOrder, rm, dispatch]);
-  return listOf(rm);
-}
 
 /** The centred one-line bold title of an RM screen's header. */
 export function RMTitle({ children }: { children: ReactNode }) {

@@ -6,7 +6,8 @@
 // kept as it was written, and screens draw it through `shown…`, in which that field is absent
 // (a title that is no text shows as no title). Nothing of a record is dropped or rewritten by
 // the check; what it refuses is what could not be kept, drawn or written back as it is: a list
-// that is no list, nesting far deeper than the app ever writes, or a "__proto__" key.
+// that is no list, nesting far deeper than the app ever writes, a "__proto__" key, or a number
+// too large for JSON to write back (read as Infinity, it would be stored as null).
 
 import type { CalendarEntry, LogEntry, RMEntry, RMGroup } from './types';
 import type { CalendarWorkout, LogWorkout } from './workoutTypes';
@@ -18,6 +19,17 @@ export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v =
 
 /** Identifiers of entries and groups: texts as the store makes them, numbers as older files may hold them. */
 export const isId = (v: unknown): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * A number field as its reader takes it: a finite number, else 0 (absent, or junk in a record of
+ * an older version). Read as `'text'`, a text that spells a number counts too (older records hold
+ * typed digits); as `'count'`, the number is a whole count, never below 0.
+ */
+export function storedNumber(value: unknown, readAs: 'number' | 'text' | 'count' = 'number'): number {
+  const n = typeof value === 'number' ? value : readAs === 'text' && typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) return 0;
+  return readAs === 'count' ? Math.max(0, Math.floor(n)) : n;
+}
 
 /**
  * The one test of a log entry that the log can show, open and write back: an identifier and a
@@ -115,7 +127,7 @@ export const shownRMEntry = (e: RMEntry | undefined) => shownRecord(e, RM_ENTRY_
 
 // --- The shape check -------------------------------------------------------------------------
 
-export type RecordsProblem = 'too deep' | 'not a list' | 'a prototype key';
+export type RecordsProblem = 'too deep' | 'not a list' | 'a prototype key' | 'a number out of range';
 
 /** The four records as a backup file holds them, or as they are stored in `main` and `calendar`. */
 export type Records = { logs?: unknown; rm?: unknown; savedIds?: unknown; calendar?: unknown };
@@ -163,9 +175,11 @@ export function storedRecordProblem(record: { main?: unknown; calendar?: unknown
  * Walks every value inside `root`: one more than `limit` containers down is too deep (lists
  * inside `flat` do not count), and a "__proto__" key is refused wherever it stands. The app
  * never writes one, and every copy of a record made with a spread would take it for the copy's
- * prototype, so a record holding one could not be kept as it was written.
+ * prototype, so a record holding one could not be kept as it was written. So is a number the
+ * reader made Infinity of (1e309): the writer would store it as null.
  */
 function walkProblem(root: unknown, limit: number, flat: unknown): RecordsProblem | undefined {
+  if (typeof root === 'number' && !Number.isFinite(root)) return 'a number out of range';
   const stack: { value: unknown; depth: number; flat: boolean }[] = [{ value: root, depth: 0, flat: false }];
   while (stack.length > 0) {
     const { value, depth, flat: inFlat } = stack.pop()!;
@@ -177,12 +191,14 @@ function walkProblem(root: unknown, limit: number, flat: unknown): RecordsProble
       for (let i = 0; i < value.length; i++) {
         const item = value[i];
         if (typeof item === 'object' && item !== null) stack.push({ value: item, depth: here, flat: listInFlat });
+        else if (typeof item === 'number' && !Number.isFinite(item)) return 'a number out of range';
       }
     } else {
       for (const key of Object.keys(value)) {
         if (key === '__proto__') return 'a prototype key';
         const item = (value as Record<string, unknown>)[key];
         if (typeof item === 'object' && item !== null) stack.push({ value: item, depth: here, flat: false });
+        else if (typeof item === 'number' && !Number.isFinite(item)) return 'a number out of range';
       }
     }
   }
