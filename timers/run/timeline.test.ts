@@ -24,7 +24,7 @@ const tabataSteps: Steps<ReturnType<typeof tabataStart>> = {
  * timer on the run's timeline, ticked every 10 ms of a fake wall clock. `stop` leaves the
  * script thread standing still while the wall clock goes on.
  */
-function drive<P>(steps: Steps<P>, workout: TimerWorkout) {
+function drive<P>(steps: Steps<P>, workout: TimerWorkout, tickMs = TICK_MS) {
   const input = { sequence: steps, workout };
   let now = T0;
   let running = true;
@@ -67,7 +67,7 @@ function drive<P>(steps: Steps<P>, workout: TimerWorkout) {
     }
   };
   const tick = () => {
-    now += TICK_MS;
+    now += tickMs;
     if (lastRoundAt !== null && lastRoundAt <= now) {
       lastRoundAt = null;
       apply(face.lastRoundCue(sw(), now));
@@ -79,7 +79,7 @@ function drive<P>(steps: Steps<P>, workout: TimerWorkout) {
   return {
     /** Ticks on until `runMs` after the run's start (negative: within the countdown). */
     runTo(runMs: number) {
-      while (now + TICK_MS <= RUN_START + runMs && !log) tick();
+      while (now + tickMs <= RUN_START + runMs && !log) tick();
     },
     /** The script thread stands still until `runMs`; the next tick is the first one after. */
     stopUntil(runMs: number) {
@@ -363,5 +363,30 @@ describe('an interval run without a stop', () => {
     expect(run.runMs()).toBeGreaterThan(229_800);
     expect(run.runMs()).toBeLessThan(230_000);
     expect(run.log()).toMatchObject({ set: 3, stoppedAt: 3, time: 0 });
+  });
+  it('under the once-a-second ticks of a hidden tab, rounds change on the second they are due and the count never shares a tick with the beep', () => {
+    const run = drive(emomSteps, emomOf(60, 3), 1000);
+    run.stopUntil(-2500); // the ticks fall half a second after each whole second of the run
+    const changes: [string, number][] = [];
+    let last = '';
+    while (!run.log()) {
+      run.tick();
+      const status = run.face().replace(/ \d\d(:\d\d)?$/, '');
+      if (status !== last) changes.push([status, run.runMs()]);
+      last = status;
+    }
+    expect(changes).toEqual([
+      ['dn', -1500],
+      ['E1', 500],
+      ['E2', 60_500],
+      ['E3', 120_500],
+    ]);
+    const byTick = new Map<number, CueSound[]>();
+    for (const h of run.heard) byTick.set(h.at, [...(byTick.get(h.at) ?? []), h.sound]);
+    const shared = [...byTick.values()].filter(
+      (sounds) => sounds.includes('soundBeep') && sounds.some((s) => s.startsWith('sound') && s !== 'soundBeep'),
+    );
+    expect(shared).toEqual([]);
+    expect(run.heard.filter((h) => h.sound === 'soundBeep').map((h) => h.at)).toEqual([500, 60_500, 120_500, 180_500]);
   });
 });
