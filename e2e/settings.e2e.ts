@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
+import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStill, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 jest.setTimeout(60_000);
@@ -36,9 +36,11 @@ async function openSettings(page: Page) {
   await page.getByTestId('setting-sound').waitFor();
 }
 
-/** Waits up to 5 s for a dialog that says `text`. */
+/** Waits up to 5 s for a dialog that says `text`, unless one has said it already. */
 async function whenDialog(app: SettingsApp, text: string) {
-  for (let i = 0; i < 100 && !app.dialogs.some((d) => d.includes(text)); i++) await app.page.waitForTimeout(50);
+  if (!app.dialogs.some((d) => d.includes(text))) {
+    await app.page.waitForEvent('dialog', { predicate: (d) => d.message().includes(text), timeout: 5000 });
+  }
   expect(app.dialogs.some((d) => d.includes(text))).toBe(true);
 }
 
@@ -107,7 +109,7 @@ describe('the settings in the browser', () => {
     await (await choosingBroken).setFiles({ name: 'zavo-wod-1.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from('{"logs":[{"wiid":') });
     await whenDialog(app, 'The backup cannot be restored');
     await page.getByTestId('import-button').waitFor();
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     expect(await storedRoot(page)).toEqual(before);
     expect(app.dialogs.find((d) => d.includes('cannot be restored'))).toBe('Error\n\nThe backup cannot be restored');
     expect(app.errors).toEqual([]);
