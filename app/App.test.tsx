@@ -31,7 +31,7 @@ describe('the loading gate', () => {
     ['the fonts finish first', ['fonts', 'read']],
   ])('shows the loading box until both are done (%s)', async (_, order) => {
     const { store, gate, releaseRead } = heldLaunch();
-    render(<ZavoWODApp store={store} gate={gate} />);
+    const { unmount } = render(<ZavoWODApp store={store} gate={gate} />);
     const release = { read: releaseRead, fonts: () => releaseFonts() };
     expect(screen.getByTestId('loading-box')).toBeTruthy();
     await act(async () => release[order[0] as 'read' | 'fonts']());
@@ -40,8 +40,8 @@ describe('the loading gate', () => {
     await act(async () => release[order[1] as 'read' | 'fonts']());
     expect(await screen.findByText('CREATE WOD')).toBeTruthy();
     expect(screen.queryByTestId('loading-box')).toBeNull();
-    // The stack slides the landing menu in on animation frames: let that end inside the test.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    // The stack slides the landing menu in on animation frames: gone before that could end outside the test.
+    act(() => unmount());
   });
 });
 
@@ -61,6 +61,9 @@ describe('a stored record the app cannot take as it is', () => {
     ['a record whose restore throws', '{"main":{"countdown":4}}', failingRestore, keptAside],
   ])('%s: the app starts, says so at most once and stores what it should', async (_, text, arrange, dialog) => {
     jest.clearAllMocks();
+    // The user is told on a timeout of its own, once the first screen shows: run here when the test
+    // says. The frames the stack animates on stay real.
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'queueMicrotask', 'nextTick'] });
     const spy = arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
@@ -72,7 +75,7 @@ describe('a stored record the app cannot take as it is', () => {
       await act(async () => releaseFonts());
       expect(await screen.findByText('CREATE WOD')).toBeTruthy();
       await act(() => gate.flush());
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      act(() => jest.runOnlyPendingTimers());
 
       const dialogs = showAlert.mock.calls.map(([title, message]) => [title, message]);
       if (dialog) {
@@ -87,6 +90,7 @@ describe('a stored record the app cannot take as it is', () => {
       // Gone before the stack's entrance could end outside the test.
       act(() => unmount());
     } finally {
+      jest.useRealTimers();
       spy?.mockRestore();
       warn.mockRestore();
     }

@@ -3,11 +3,16 @@ import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type S
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type {
+  ConfigurationParams,
+  ConfigurationScreenName,
   MainStackParamList,
+  MountSuffix,
   RMStackParamList,
   RootStackParamList,
+  RunScreenName,
   SavedWODStackParamList,
   TimerHomeStackParamList,
+  TimerMountName,
   TrainingCalendarStackParamList,
   WorkoutLogStackParamList,
 } from '../navigation/routes';
@@ -34,13 +39,14 @@ const modalOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-function timerStack(configuration: string, run: string): ComponentType {
-  const Stack = createStackNavigator();
+/** A timer stack: its configuration screen, then its run screen. */
+function timerStack<C extends ConfigurationScreenName, R extends RunScreenName>(configuration: C, run: R): ComponentType {
+  const Stack = createStackNavigator<Record<C, ConfigurationParams> & Record<R, undefined>>();
   return function TimerStack() {
     return (
       <Stack.Navigator screenOptions={cardOptions}>
-        <Stack.Screen name={configuration as never} getComponent={screens[configuration]} />
-        <Stack.Screen name={run as never} getComponent={screens[run]} />
+        <Stack.Screen name={configuration} getComponent={screens[configuration]} />
+        <Stack.Screen name={run} getComponent={screens[run]} />
       </Stack.Navigator>
     );
   };
@@ -51,8 +57,10 @@ export const Amrap = timerStack('AmrapConfigurationScreen', 'AmrapTimerScreen');
 export const Emom = timerStack('EmomConfigurationScreen', 'EmomTimerScreen');
 export const Tabata = timerStack('TabataConfigurationScreen', 'TabataTimerScreen');
 
+type MountingStack<S extends MountSuffix> = { Screen: ComponentType<{ name: TimerMountName<S>; component: ComponentType }> };
+
 /** Mounts the four timer stacks under the names of one way into a timer. */
-function timerMounts(Stack: { Screen: ComponentType<any> }, suffix: string): ReactNode[] {
+function timerMounts<S extends MountSuffix>(Stack: MountingStack<S>, suffix: S): ReactNode[] {
   return [
     <Stack.Screen key="f" name={`Fortime${suffix}`} component={ForTime} />,
     <Stack.Screen key="a" name={`Amrap${suffix}`} component={Amrap} />,

@@ -7,7 +7,7 @@ import { Onboarding } from './Onboarding';
 // runs a module once, when it is first asked for).
 type Screen = ComponentType<any>;
 
-export const screens: Record<string, () => Screen> = {
+export const screens = {
   Onboarding: () => Onboarding,
   Main: () => (require('../library/deckScreen/Home') as typeof import('../library/deckScreen/Home')).Home,
   TimerHome: () => (require('../timers/TimerHome') as typeof import('../timers/TimerHome')).TimerHome,
@@ -43,4 +43,4 @@ export const screens: Record<string, () => Screen> = {
       .TabataConfigurationScreen,
   TabataTimerScreen: () =>
     (require('../timers/run/TabataTimerScreen') as typeof import('../timers/run/TabataTimerScreen')).TabataTimerScreen,
-};
+} satisfies Record<string, () => Screen>;

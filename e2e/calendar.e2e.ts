@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, openApp, putStoredRoot, readPicture, storedRoot, waitForStored, type AppPage } from './harness';
+import { appUrl, closeBrowser, launch, nextFrame, openApp, putStoredRoot, readPicture, storedRoot, waitForStill, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -8,6 +8,8 @@ jest.setTimeout(90_000);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.locator('[data-testid^="calendar-card-"]');
+// How long the browser takes to begin a history step it took a swipe for.
+const BROWSER_BACK_MS = 700;
 
 /** The app on a Berlin clock, opened at the landing menu. */
 async function start(): Promise<AppPage> {
@@ -33,17 +35,24 @@ async function plan(page: Page, timer: string, title: string) {
   await page.getByText(title, { exact: true }).waitFor();
 }
 
-/** Holds the mouse on a card until it lifts, then moves it in small steps to the target. */
+/** Resolves once a card has been lifted by a long press: the lifted card takes no press. */
+const lifted = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid^="calendar-card-"] [aria-disabled="true"]') !== null, undefined, {
+    polling: 'raf',
+  });
+
+/** Holds the mouse on a card until it lifts, then moves it in small steps, one a frame, to the target. */
 async function drag(page: Page, from: { x: number; y: number }, toY: number) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await lifted(page);
   const steps = 30;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x, from.y + ((toY - from.y) * i) / steps);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
-  await page.waitForTimeout(200);
+  // Dropped once the cards have made room under it.
+  await waitForStill(page);
   await page.mouse.up();
 }
 
@@ -52,13 +61,13 @@ async function touchDrag(page: Page, from: { x: number; y: number }, toY: number
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
   await touch('touchStart', from.y);
-  await page.waitForTimeout(700);
+  await lifted(page);
   const steps = 30;
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', from.y + ((toY - from.y) * i) / steps);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
-  await page.waitForTimeout(200);
+  await waitForStill(page);
   await touch('touchEnd', toY);
   await cdp.detach();
 }
@@ -71,7 +80,7 @@ async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: n
   for (let i = 1; i <= steps; i++) {
     const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -137,7 +146,7 @@ describe('the training calendar in the browser', () => {
     expect(root.calendar.calendar[today][0]).toMatchObject({ notes: 'Rx 35 kg, strict pull-ups', workout: { title: 'Cindy', types: ['amrap'], time: 1500 } });
 
     // Drag the second card above the first: both cards only change places, neither comes in again.
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     const first = (await cards(page).nth(0).boundingBox())!;
     const second = (await cards(page).nth(1).boundingBox())!;
     const stopWatching = await watchCardEntrances(page);
@@ -145,7 +154,7 @@ describe('the training calendar in the browser', () => {
     root = await waitForStored(page, (r) => r.calendar.calendar[today]?.[0]?.workout.title === 'Bells');
     expect(root.calendar.calendar[today].map((e: any) => e.workout.title)).toEqual(['Bells', 'Cindy']);
     await expect(cards(page).first().innerText()).resolves.toContain('Bells');
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     expect(await stopWatching()).toEqual([]);
 
     // The order holds after leaving the calendar and coming back.
@@ -158,11 +167,12 @@ describe('the training calendar in the browser', () => {
     await bells.getByRole('checkbox', { name: 'DONE' }).click();
     await bells.getByText('All rounds completed').waitFor();
     await waitForStored(page, (r) => r.calendar.calendar[today]?.[0]?.workout.currentRound === 20);
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await page.screenshot({ path: '.tmp/calendar.png' });
-    page.once('dialog', (d) => void d.dismiss());
+    const dismissed = new Promise<void>((resolve) => page.once('dialog', (d) => void d.dismiss().then(resolve)));
     await bells.getByRole('checkbox', { name: 'DONE' }).click();
-    await page.waitForTimeout(200);
+    await dismissed;
+    await waitForStill(page);
     await bells.getByText('All rounds completed').waitFor();
     page.once('dialog', (d) => void d.accept());
     await bells.getByRole('button', { name: 'DELETE', exact: true }).click();
@@ -197,7 +207,7 @@ describe('the training calendar in the browser', () => {
     const stopWatchingArrival = await watchCardEntrances(page);
     await button(page, 'Previous day').tap();
     await page.getByText('Charlie', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     const arrival = await stopWatchingArrival();
     for (const wiid of ['a1', 'b2', 'c3']) expect(arrival.some((f) => f.startsWith(`calendar-card-${wiid} `) && / shift -\d/.test(f))).toBe(true);
 
@@ -205,7 +215,10 @@ describe('the training calendar in the browser', () => {
     const second = (await page.getByTestId('calendar-card-b2').boundingBox())!;
     await touchSwipe(page, { x: second.x + 10, y: second.y + 40 }, { x: second.x + second.width - 10, y: second.y + 40 });
     await touchSwipe(page, { x: second.x + second.width - 10, y: second.y + 40 }, { x: second.x + 10, y: second.y + 40 });
-    await page.waitForTimeout(800);
+    // A history step the browser took for either would only begin a moment after the swipe; nothing
+    // on the page can tell of it before then.
+    await waitForStill(page);
+    await page.waitForTimeout(BROWSER_BACK_MS);
     expect(page.url()).toBe(start);
 
     const first = (await page.getByTestId('calendar-card-a1').boundingBox())!;
@@ -214,7 +227,7 @@ describe('the training calendar in the browser', () => {
     await touchDrag(page, { x: third.x + third.width / 2, y: third.y + 40 }, first.y + 10);
     const root = await waitForStored(page, (r) => r.calendar.calendar[day]?.[0]?.wiid === 'c3');
     expect(root.calendar.calendar[day].map((e: any) => e.wiid)).toEqual(['c3', 'a1', 'b2']);
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     expect(await stopWatching()).toEqual([]);
     expect(page.url()).toBe(start);
     expect(app.errors).toEqual([]);

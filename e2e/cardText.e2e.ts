@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, putStoredRoot } from './harness';
+import { closeBrowser, openApp, putStoredRoot, waitForOpaque, waitForStill } from './harness';
 
 afterAll(closeBrowser);
 jest.setTimeout(120_000);
@@ -33,7 +33,8 @@ async function dealOnTop(page: Page, id: Workout['id']) {
   await page.reload();
   await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
   await page.getByTestId(`workout-card-${id}`).first().waitFor();
-  await page.waitForTimeout(700);
+  await waitForOpaque(page.getByTestId('card-stack'));
+  await waitForStill(page);
   const card = await topCard(page);
   expect(await card.getAttribute('data-testid')).toBe(`workout-card-${id}`);
   return card;
@@ -87,7 +88,7 @@ describe('a long workout on a small phone at the largest text size', () => {
       // Whatever does not fit is one tap away, a page at a time.
       for (let i = 0; i < 8 && (await lastLineBelow(shown)) > 1; i++) {
         await shown.getByRole('button', { name: 'MORE', exact: true }).click();
-        await page.waitForTimeout(400);
+        await waitForStill(page);
       }
       expect(await lastLineBelow(shown)).toBeLessThanOrEqual(1);
       await page.screenshot({ path: join(shots, `card-text-${id}-end.png`) });

@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, openApp, readPicture, storedRoot, waitForStored } from './harness';
+import { appUrl, closeBrowser, launch, nextFrame, openApp, readPicture, storedRoot, waitForOpaque, waitForStill, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -34,9 +34,9 @@ describe('the card deck', () => {
   it('opens from the landing menu, marks a swiped card seen, and starts the next one in its timer', async () => {
     const { page, errors } = await openApp();
     await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
-    await page.getByTestId('card-stack').waitFor();
     // Let the deck's fade-in finish before looking at it.
-    await page.waitForTimeout(700);
+    await waitForOpaque(page.getByTestId('card-stack'));
+    await waitForStill(page);
     const shots = join(__dirname, '..', '.tmp', 'screenshots');
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: join(shots, 'deck.png') });
@@ -46,7 +46,7 @@ describe('the card deck', () => {
     const root = await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
     expect(root.main.readIds.map(String)).toEqual([first.id]);
 
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     const next = await topCard(page);
     expect(next.id).not.toBe(first.id);
     const card = page.getByTestId(`workout-card-${next.id}`).last();
@@ -63,13 +63,13 @@ describe('the card deck after BACK', () => {
   it('takes a swipe made at once after BACK for the card brought back, and shows the card after it', async () => {
     const { page, errors } = await openApp();
     await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
-    await page.getByTestId('card-stack').waitFor();
-    await page.waitForTimeout(700);
+    await waitForOpaque(page.getByTestId('card-stack'));
+    await waitForStill(page);
 
     const first = await topCard(page);
     await dragAway(page, first.box);
     await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     const second = await topCard(page);
 
     // BACK, and the finger on the deck before the first card is back in its place.
@@ -81,8 +81,9 @@ describe('the card deck after BACK', () => {
     await page.mouse.down();
     for (let i = 1; i <= 4; i++) await page.mouse.move(x - i * 70, y + i * 4);
     await page.mouse.up();
-    // The card coming back takes its spring's full time to settle before the held swipe is made.
-    await page.waitForTimeout(2500);
+    // The card coming back takes its spring's full time to settle before the held swipe is made:
+    // the deck is still only once both are done.
+    await waitForStill(page);
 
     const shots = join(__dirname, '..', '.tmp', 'screenshots');
     mkdirSync(shots, { recursive: true });
@@ -95,11 +96,16 @@ describe('the card deck after BACK', () => {
     // The count agrees: BACK brings the first card back.
     const again = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
     await page.mouse.click(again!.x + again!.width / 2, again!.y + again!.height / 2);
-    await page.waitForTimeout(2000);
+    await waitForStill(page);
     expect((await topCard(page)).id).toBe(first.id);
     expect(errors).toEqual([]);
   });
 });
+
+// A quick touch swipe leaves the browser flinging: a tap made during the fling only stops it, as
+// on a phone, and is no tap. Nothing on the page tells when the fling ends, so a tap meant as a
+// tap waits this long after such a swipe.
+const FLING_MS = 400;
 
 /** Drags a finger across the screen from (x, y) by (dx, dy), as a phone's touch screen reports it. */
 async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
@@ -108,7 +114,7 @@ async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -122,15 +128,15 @@ describe('the card deck under a finger', () => {
     await page.goto('about:blank');
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
-    await page.getByTestId('card-stack').waitFor();
-    await page.waitForTimeout(700);
+    await waitForOpaque(page.getByTestId('card-stack'));
+    await waitForStill(page);
 
     const swiped: string[] = [];
     for (const [dx, dy] of [[260, 0], [-260, 0], [0, -320], [0, 320]]) {
       const card = await topCard(page);
       await touchSwipe(page, { x: card.box.x + card.box.width / 2, y: card.box.y + card.box.height * 0.35 }, dx, dy);
       swiped.push(card.id);
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       expect(page.url()).toBe(appUrl());
       const root = await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === swiped.length);
       expect(root.main.readIds.map(String)).toEqual(swiped);
@@ -138,6 +144,7 @@ describe('the card deck under a finger', () => {
     expect(new Set(swiped).size).toBe(4);
 
     // A tap is still a tap: SIZE under a finger steps the text size.
+    await page.waitForTimeout(FLING_MS);
     const card = await topCard(page);
     const size = await page.getByTestId(`workout-card-${card.id}`).last().getByRole('button', { name: 'SIZE', exact: true }).boundingBox();
     await page.touchscreen.tap(size!.x + size!.width / 2, size!.y + size!.height / 2);
@@ -153,17 +160,18 @@ describe('the card deck under a finger after BACK', () => {
     const context = await (await launch()).newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true });
     const { page, errors, close } = await openApp({ context });
     await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
-    await page.getByTestId('card-stack').waitFor();
-    await page.waitForTimeout(700);
+    await waitForOpaque(page.getByTestId('card-stack'));
+    await waitForStill(page);
     const first = await topCard(page);
     await touchSwipe(page, { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height * 0.35 }, -260, 0);
     await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
+    await page.waitForTimeout(FLING_MS);
     const second = await topCard(page);
     const back = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
     await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);
     await touchSwipe(page, { x: second.box.x + second.box.width / 2, y: second.box.y + second.box.height * 0.35 }, 0, -320);
-    await page.waitForTimeout(2500);
+    await waitForStill(page);
     expect((await storedRoot(page)).main.readIds.map(String)).toEqual([first.id]);
     expect((await topCard(page)).id).toBe(second.id);
     expect(page.url()).toBe(appUrl());
@@ -196,8 +204,8 @@ describe('the deck share picture', () => {
   it('is a JPEG of the header and the deck on their dark ground, each card drawn once', async () => {
     const { page, errors, close } = await openApp();
     await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();
-    await page.getByTestId('card-stack').waitFor();
-    await page.waitForTimeout(700);
+    await waitForOpaque(page.getByTestId('card-stack'));
+    await waitForStill(page);
     const { id, box } = await topCard(page);
 
     // Without a share sheet the browser downloads the picture.
@@ -312,12 +320,15 @@ describe('the card deck on a window that changes size', () => {
     await waitForStored(page, (r) => r.main?.readIds?.length === 2);
     for (const size of [{ width: 896, height: 414 }, { width: 360, height: 640 }]) {
       await page.setViewportSize(size);
+      // The window's new size reaches the layout first and the cards a render later.
       await page
         .waitForFunction(
           (s) => {
             const area = document.querySelector('[data-testid="deck-area"]')!.getBoundingClientRect();
             const ground = document.querySelector('[data-testid="shot-ground"] > div')!.getBoundingClientRect();
-            return area.width === s.width && ground.right === s.width && ground.bottom === s.height;
+            const cards = [...document.querySelectorAll('[data-testid^="workout-card-"]')].map((el) => el.getBoundingClientRect());
+            const laidOut = cards.every((r) => r.right <= 0 || r.bottom <= 0 || r.x >= s.width || (r.right <= area.right && r.bottom <= s.height));
+            return area.width === s.width && ground.right === s.width && ground.bottom === s.height && laidOut;
           },
           size,
           { timeout: 3000 },

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, waitForStored } from './harness';
+import { closeBrowser, openApp, waitForStill, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -94,7 +94,7 @@ describe('from a workout card', () => {
     await page.getByLabel('MILES', { exact: true }).fill('0.1');
     expect(await page.getByLabel('LBS', { exact: true }).inputValue()).toBe('220.46');
     expect(await page.getByLabel('METERS', { exact: true }).inputValue()).toBe('160.00');
-    await page.waitForTimeout(1200);
+    await waitForStill(page);
     await page.screenshot({ path: join(shots, 'converter.png') });
     await button(page, 'Close').click();
     await page.getByText('UNIT CONVERTER').waitFor({ state: 'detached' });
@@ -108,7 +108,7 @@ describe('from a workout card', () => {
     await button(page, 'Thrusters').click();
     const frame = page.locator('iframe[data-testid="video-player"]');
     expect(await frame.getAttribute('src')).toMatch(/^https:\/\/[^/]+\/embed\/[\w-]+$/);
-    await page.waitForTimeout(800);
+    await waitForStill(page);
     await page.screenshot({ path: join(shots, 'video-player.png') });
     await button(page, 'CLOSE').click();
     await frame.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const appUrl = () => readFileSync(join(__dirname, '..', '.tmp', 'e2e-url'), 'utf8').trim();
 
@@ -85,8 +85,62 @@ export async function waitForStored(page: Page, check: (root: any) => boolean, t
     const root = await storedRoot(page);
     if (root && check(root)) return root;
     if (Date.now() - start > timeout) throw new Error('The stored record never matched: ' + JSON.stringify(root)?.slice(0, 500));
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
+}
+
+/** Resolves at the page's next animation frame: one step of what the page draws. */
+export function nextFrame(page: Page) {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** Waits until `locator`'s element is drawn fully opaque: every fade-in on it or over it has ended. */
+export async function waitForOpaque(locator: Locator, timeout = 15_000) {
+  const element = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (el) => {
+      let opacity = 1;
+      for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      return opacity === 1;
+    },
+    element,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until nothing on the page has moved or changed for `frames` animation frames in a row:
+ * no change to the document (an animated style, a text, a node), no scroll, no finite CSS
+ * animation running. Counted in frames, not time: a busy machine makes it later, never wrong.
+ * Also the wait before a check that nothing happened: a change the app makes after a step
+ * (a render, a write gathered 30 ms after it) lands before the page has been still that long.
+ * An animation the app starts after a delay of its own is not seen coming: wait for its end
+ * state first (`waitForOpaque` for a delayed fade-in).
+ */
+export async function waitForStill(page: Page, frames = 6, timeout = 15_000) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __stillness?: { frames: number } };
+    if (!w.__stillness) {
+      const stillness = { frames: 0 };
+      const moved = () => void (stillness.frames = 0);
+      new MutationObserver(moved).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      document.addEventListener('scroll', moved, true);
+      const frame = () => {
+        const animating = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        stillness.frames = animating ? 0 : stillness.frames + 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      w.__stillness = stillness;
+    }
+    w.__stillness.frames = 0;
+  });
+  await page.waitForFunction((n) => (window as unknown as { __stillness: { frames: number } }).__stillness.frames >= n, frames, {
+    timeout,
+    polling: 'raf',
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, storedRoot, waitForStored } from './harness';
+import { closeBrowser, launch, openApp, storedRoot, waitForStill, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 jest.setTimeout(90_000);
@@ -99,9 +99,11 @@ describe('a hostile backup file in the browser', () => {
     await page.getByTestId('import-button').click();
     const proto = text.replace('"key":', '"__proto__":{"polluted":"yes"},"key":');
     await (await choosingProto).setFiles({ name: 'zavo-wod-2.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from(proto) });
-    for (let i = 0; i < 100 && !dialogs.some((d) => d.includes('The file is incorrect')); i++) await page.waitForTimeout(50);
+    if (!dialogs.some((d) => d.includes('The file is incorrect'))) {
+      await page.waitForEvent('dialog', { predicate: (d) => d.message().includes('The file is incorrect'), timeout: 5000 });
+    }
+    await waitForStill(page);
     expect(dialogs.filter((d) => d.includes('The file is incorrect'))).toHaveLength(1);
-    await page.waitForTimeout(300);
     expect(await storedRoot(page)).toEqual(before);
     expect(await page.evaluate(() => ({} as { polluted?: string }).polluted ?? null)).toBeNull();
     expect(app.errors).toEqual([]);

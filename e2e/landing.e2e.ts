@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStored, type AppPage } from './harness';
+import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStill, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -45,7 +45,7 @@ describe('the landing menu in the browser', () => {
       const imgs = [...document.querySelectorAll('img')];
       return imgs.length >= 8 && imgs.every((img) => img.complete && img.naturalWidth > 0);
     });
-    await page.waitForTimeout(1200);
+    await waitForStill(page);
     await page.screenshot({ path: '.tmp/landing.png' });
 
     await page.getByRole('button', { name: 'WORKOUTS / WOD', exact: true }).click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, storedRoot, waitForStored } from './harness';
+import { closeBrowser, launch, openApp, storedRoot, waitForStill, waitForStored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -41,7 +41,7 @@ describe('RM tracker', () => {
     });
     expect(room.inner).toBeGreaterThanOrEqual(room.text + 16);
     // The dialog slides up and its wheels bounce in for about a second before the picture.
-    await page.waitForTimeout(1500);
+    await waitForStill(page);
     await page.screenshot({ path: join(shots, 'rm-weight-1000.png') });
     await button(page, 'CLOSE').click();
     await button(page, 'CLOSE').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, openApp, putStoredRoot } from './harness';
+import { appUrl, closeBrowser, launch, nextFrame, openApp, putStoredRoot, waitForStill } from './harness';
 
 afterAll(closeBrowser);
 
@@ -28,19 +28,23 @@ async function holdTap(page: Page, x: number, y: number, ms: number) {
   await cdp.detach();
 }
 
-/** A quick touch swipe across the page from (x, y) by (dx, dy). */
+// How long the browser takes to begin a history step it took a swipe for.
+const BROWSER_BACK_MS = 700;
+
+/** A quick touch swipe across the page, one move a frame, from (x, y) by (dx, dy). */
 async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   const steps = 12;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  // The browser's back takes a moment to begin.
-  await page.waitForTimeout(700);
+  // The browser's back takes a moment to begin, and nothing on the page can tell of it before then.
+  await waitForStill(page);
+  await page.waitForTimeout(BROWSER_BACK_MS);
 }
 
 /** The drawn dots' centres on the page, left to right. */
@@ -107,7 +111,7 @@ describe('the RM screens by touch', () => {
     for (const box of ['rm-weight', 'rm-date']) {
       await page.getByTestId(box).tap();
       await page.getByRole('button', { name: 'CLOSE', exact: true }).waitFor();
-      await page.waitForTimeout(1200);
+      await waitForStill(page);
       await swipeStays(20, 420, 360, 0);
       await swipeStays(200, 200, 0, 400);
       await page.getByRole('button', { name: 'CLOSE', exact: true }).tap();

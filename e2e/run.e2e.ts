@@ -38,6 +38,13 @@ async function startForTime(page: Page) {
 
 const setupForm = { mode: 'fortime', title: 'Stored WOD', text: '10 burpees;10 squats', time: 600 };
 
+/** Waits until the run's clock shows at least `seconds` (the face draws "MM", ":" and "SS" apart). */
+const untilClockShows = (page: Page, seconds: number) =>
+  page.waitForFunction((at) => {
+    const shown = (document.querySelector('[data-testid="timer-area"]') as HTMLElement | null)?.innerText.match(/(\d\d)\s*:\s*(\d\d)/);
+    return shown !== null && shown !== undefined && Number(shown[1]) * 60 + Number(shown[2]) >= at;
+  }, seconds);
+
 describe('a run in the browser', () => {
   it('runs a For Time, FINISH opens the dialog, GO TO LOG shows the log, and the entry is stored', async () => {
     const app = await openWith({ workout: setupForm, countdown: 3 });
@@ -46,7 +53,7 @@ describe('a run in the browser', () => {
     await page.getByText('TAP THE TIMER TO PAUSE/RESUME').waitFor();
     await page.getByText('FINISH', { exact: true }).waitFor({ timeout: 6000 });
     await page.getByText('UP', { exact: true }).waitFor();
-    await page.waitForTimeout(2200);
+    await untilClockShows(page, 2);
     await page.getByText('FINISH', { exact: true }).click();
     await page.getByText('You Are On Fire!').waitFor();
     await page.getByText('GO TO LOG').click();
@@ -72,7 +79,7 @@ describe('a run in the browser', () => {
     const app = await openWith({ workout: setupForm, countdown: 3 });
     await startForTime(app.page);
     await app.page.getByText('FINISH', { exact: true }).waitFor({ timeout: 6000 });
-    await app.page.waitForTimeout(4500);
+    await untilClockShows(app.page, 2);
     const context = app.context;
     await app.page.close({ runBeforeUnload: true });
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, putStoredRoot, waitForStored, type AppPage } from './harness';
+import { closeBrowser, launch, openApp, putStoredRoot, waitForStill, waitForStored, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -140,11 +140,15 @@ describe('the abort question of a run', () => {
     await page.getByText('E1', { exact: true }).waitFor({ timeout: 6000 });
     const roundStart = await page.evaluate(() => performance.now());
 
+    // The question opens half a second before halfway: the time is what this test is about.
     await page.waitForTimeout(5500);
     await backButton(page).click();
     await page.getByText('Abort Workout?').waitFor();
     await page.getByText('This workout will not be saved').waitFor();
-    await page.waitForTimeout(4000);
+    await page.waitForFunction(
+      (after) => (window as unknown as { __plays: { src: string; at: number }[] }).__plays.some((p) => p.at > after && /\/s_four\./.test(decodeURIComponent(p.src))),
+      roundStart,
+    );
     // Halfway at 6 s, then five at 7 s and four at 8 s were all due behind the question.
     const heardWhileAsked = (await plays(page)).filter((p) => p.at > roundStart).map((p) => soundName(p.src));
     expect(heardWhileAsked.slice(0, 3)).toEqual(['halfway', 's_five', 's_four']);
@@ -163,7 +167,7 @@ describe('the abort question of a run', () => {
     await backButton(page).click();
     await button(page, 'OK').click();
     await page.getByText('Edit TIME, WOD and GO').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     const root = await waitForStored(page, () => true);
     expect(root.main.logs ?? []).toEqual([]);
     expect(app.errors).toEqual([]);

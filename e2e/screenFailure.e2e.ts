@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, putStoredRoot, storedRoot } from './harness';
+import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStill } from './harness';
 
 afterAll(closeBrowser);
 
@@ -16,7 +16,8 @@ describe('a screen that throws in the browser', () => {
     });
     await app.page.reload();
     await app.page.getByText('TRAINING CALENDAR').waitFor();
-    await app.page.waitForTimeout(300);
+    // Whatever the restore writes back has landed.
+    await waitForStill(app.page);
     const before = await storedRoot(app.page);
 
     await app.page.evaluate((message) => {
@@ -39,7 +40,7 @@ describe('a screen that throws in the browser', () => {
     await app.page.getByText('CREATE WOD').waitFor();
     await app.page.getByLabel('TRAINING CALENDAR').click();
     await app.page.getByText('ADD WORKOUT').waitFor();
-    await app.page.waitForTimeout(300);
+    await waitForStill(app.page);
 
     expect(await storedRoot(app.page)).toEqual(before);
     // The one fault, reported: by the boundary, and by React's own report of a caught error.

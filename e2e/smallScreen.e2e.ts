@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, closeBrowser, openApp, putStoredRoot, type AppPage } from './harness';
+import { appUrl, closeBrowser, openApp, putStoredRoot, waitForStill, type AppPage } from './harness';
 
 afterAll(closeBrowser);
 jest.setTimeout(60_000);
@@ -37,7 +37,7 @@ async function scrollTo(page: Page, locator: Locator) {
   await page.mouse.move(SMALL.width / 2, SMALL.height / 2);
   for (let i = 0; i < 20 && !(await inWindow(locator)); i++) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+    await waitForStill(page);
   }
   return inWindow(locator);
 }
@@ -59,8 +59,16 @@ describe('screens taller than a small phone', () => {
 
     await button(page, 'CREATE WOD').click();
     await button(page, 'TABATA').click();
-    // The screen brings its start area into view by itself.
-    await page.waitForTimeout(1200);
+    // The screen brings its start area into view by itself, a moment after it is drawn.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="start-button"]')?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    await waitForStill(page);
     expect(await inWindow(page.getByTestId('start-button'))).toBe(true);
 
     expect(app.errors).toEqual([]);

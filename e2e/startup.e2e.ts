@@ -1,4 +1,4 @@
-import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStored, appUrl } from './harness';
+import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStill, waitForStored, appUrl } from './harness';
 
 afterAll(closeBrowser);
 
@@ -14,15 +14,20 @@ describe('start-up in the browser', () => {
     const b = await launch();
     const context = await b.newContext();
     let releaseFonts!: () => void;
+    let fontAsked!: () => void;
     const fontsHeld = new Promise<void>((r) => (releaseFonts = r));
+    const fontsAsked = new Promise<void>((r) => (fontAsked = r));
     await context.route(/\.ttf/, async (route) => {
+      fontAsked();
       await fontsHeld;
       await route.continue();
     });
     // Held font files also hold the page's load event: wait for the document only.
     const app = await openApp({ context, waitUntil: 'domcontentloaded' });
     await app.page.getByTestId('loading-box').waitFor();
-    await app.page.waitForTimeout(500);
+    // The app is waiting for its fonts, and has had every chance to show the menu without them.
+    await fontsAsked;
+    await waitForStill(app.page);
     expect(await app.page.getByText('CREATE WOD').count()).toBe(0);
     releaseFonts();
     await app.page.getByText('CREATE WOD').waitFor();
@@ -55,7 +60,7 @@ describe('start-up in the browser', () => {
 
     await app.page.reload();
     await app.page.getByText('CREATE WOD').waitFor();
-    await app.page.waitForTimeout(300);
+    await waitForStill(app.page);
     expect(await storedRoot(app.page)).toEqual(root);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -70,9 +75,11 @@ describe('start-up in the browser', () => {
       dialogs.push(d.message());
       void d.accept();
     });
+    const told = app.page.waitForEvent('dialog');
     await app.page.reload();
     await app.page.getByText('CREATE WOD').waitFor();
-    await app.page.waitForTimeout(300);
+    await told;
+    await waitForStill(app.page);
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatch(/could not be read/);
     const kept = await app.page.evaluate(
@@ -100,8 +107,13 @@ describe('start-up in the browser', () => {
 
   it('serves deep links from the same page', async () => {
     const app = await openApp();
-    await app.page.goto(appUrl() + 'anything');
+    const page = await (await app.page.request.get(appUrl())).text();
+    const deep = await app.page.goto(appUrl() + 'anything');
+    expect(deep?.status()).toBe(200);
+    expect(await deep?.text()).toBe(page);
     await app.page.getByText('CREATE WOD').waitFor();
+    expect(app.page.url()).toBe(appUrl() + 'anything');
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

@@ -22,7 +22,7 @@ export type ConfigurationScreenName =
 export type RunScreenName = 'ForTimeTimerScreen' | 'AmrapTimerScreen' | 'EmomTimerScreen' | 'TabataTimerScreen';
 
 /** The ways into a timer, each of which mounts the four timer stacks under names of its own. */
-type MountSuffix = '' | 'Logs' | 'Saved' | 'Calendar' | 'Draft';
+export type MountSuffix = '' | 'Logs' | 'Saved' | 'Calendar' | 'Draft';
 
 type TimerMounts<Suffix extends MountSuffix> = {
   [K in `Fortime${Suffix}`]: NavigatorScreenParams<ForTimeStackParamList> | undefined;

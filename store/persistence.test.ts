@@ -33,6 +33,12 @@ const launch = (mem: ReturnType<typeof memoryStorage>, options = {}) => {
 };
 const stored = (mem: ReturnType<typeof memoryStorage>) => JSON.parse(mem.data.get(STORAGE_KEY) ?? 'null');
 
+/** The gathering of changes on a fake clock, which moves only when a test moves it. */
+const onFakeTimers = () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+};
+
 describe('restoring the stored record', () => {
   it('first launch: defaults, nothing written, no message', async () => {
     const mem = memoryStorage();
@@ -266,12 +272,15 @@ describe('stored shapes from other versions and other writers', () => {
 });
 
 describe('writing back', () => {
+  onFakeTimers();
+
   it('waits as long as the read takes and writes nothing before the restore', async () => {
     const mem = memoryStorage({ root: JSON.stringify({ main: { countdown: 4 } }) });
     mem.gate.held = true;
     const { store, persistor } = launch(mem);
     store.dispatch({ type: SET_COUNTDOWN, payload: 9 });
-    await new Promise((r) => setTimeout(r, 50));
+    // Long past any gathering of changes, and every step that could run has run.
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(persistor.isRestored()).toBe(false);
     expect(mem.writes).toEqual([]);
     mem.release();
@@ -285,11 +294,13 @@ describe('writing back', () => {
     await persistor.restored;
     store.dispatch({ type: SET_PROCESSING });
     store.dispatch({ type: SET_WORKOUTS, payload: { wods: [{ id: 1 } as WorkoutRecord], initialIndex: 0 } });
-    await new Promise((r) => setTimeout(r, 40));
+    await jest.advanceTimersByTimeAsync(40);
     expect(mem.writes).toEqual([]);
     store.dispatch({ type: SET_COUNTDOWN, payload: 6 });
     store.dispatch({ type: SET_DRAFT_WOD, payload: { mode: 'amrap', time: 12 } });
-    await new Promise((r) => setTimeout(r, 40));
+    await jest.advanceTimersByTimeAsync(19);
+    expect(mem.writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     expect(mem.writes).toEqual(['root']);
     expect(stored(mem)).toEqual({ main: { ...mainDefaults, countdown: 6, draft: { mode: 'amrap', time: 12 } }, calendar: { calendar: {} } });
   });
@@ -336,6 +347,8 @@ describe('writing back', () => {
 });
 
 describe('a write that cannot be made', () => {
+  onFakeTimers();
+
   // A value the encoder cannot turn into text, as a list nested deeper than the engine's stack would be.
   const unencodable = {
     toJSON() {
@@ -345,7 +358,7 @@ describe('a write that cannot be made', () => {
 
   it.each([
     ['a flush', (p: { flush(): Promise<void> }) => p.flush()],
-    ['the gathered write', () => new Promise((r) => setTimeout(r, 20))],
+    ['the gathered write', () => jest.advanceTimersByTimeAsync(20)],
   ])('is logged and the next change is saved (%s)', async (_, save) => {
     const mem = memoryStorage();
     const log = jest.fn();
@@ -362,6 +375,8 @@ describe('a write that cannot be made', () => {
 });
 
 describe('the flush', () => {
+  onFakeTimers();
+
   /** A storage that takes each write in the order issued and finishes it only when told. */
   function slowStorage() {
     const data = new Map<string, string>();
@@ -375,7 +390,7 @@ describe('the flush', () => {
     };
     return { storage, data, pending, finishAll: () => pending.splice(0).forEach((f) => f()) };
   }
-  const tick = () => new Promise((r) => setTimeout(r, 5));
+  const tick = () => jest.advanceTimersByTimeAsync(5);
 
   it('writes at once while an earlier write is under way, and the later text wins', async () => {
     const slow = slowStorage();

@@ -25,6 +25,21 @@ describe('DraftWODModal', () => {
     const warning = screen.getByText(/starting another workout, deletes the unfinished workout/);
     expect(StyleSheet.flatten(warning.props.style)).toMatchObject({ fontFamily: 'Exo-Bold', color: '#FFF', fontSize: 16 });
     expect(screen.getByText(/on or off in the settings/)).toBeTruthy();
+
+    // Every text between the title and CLOSE, in the order drawn.
+    const texts = screen.getAllByText(/./).map((node) => ({ text: String(node.props.children), style: StyleSheet.flatten(node.props.style) }));
+    const body = texts.slice(texts.findIndex((t) => t.text === 'HELLO ZAVO! 👋') + 1, texts.findIndex((t) => t.text === 'CLOSE'));
+    const said = [
+      /^Sometimes a workout is cut short by accident: the app gets closed by mistake, or (iOS|Android) stops it while it runs the timer in the background, as the system may do to save resources\.$/,
+      /^When that happens, the app can bring the workout back from the latest state it saved while the timer was still running\.$/,
+      /^You will then find a notice on the home screen, from which you can resume the unfinished workout\.$/,
+      /^Removing that notice, or starting another workout, deletes the unfinished workout\.$/,
+      /^You can switch this feature on or off in the settings\.$/,
+    ];
+    expect(body.map((t) => t.text)).toEqual(said.map((text) => expect.stringMatching(text)));
+    body.forEach(({ style }, i) =>
+      expect(style).toMatchObject({ fontSize: 16, color: '#FFF', marginTop: 16, fontFamily: i === 3 ? 'Exo-Bold' : expect.not.stringMatching(/Bold/) }),
+    );
   });
 
   it('draws nothing while not visible, and CLOSE without onClose leaves it shown', () => {

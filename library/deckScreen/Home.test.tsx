@@ -405,16 +405,30 @@ describe('going back one card', () => {
     });
 
     it('leaves a drag too short for a swipe, and BACK tapped again says it is too fast', async () => {
-      const t = openDeckOnRealTimers(deckOf(6), 2, { main: { readIds: [1, 2] } });
-      press('BACK');
-      drag(cardText('Workout 3'), -40, 0);
-      press('BACK');
-      expect(showAlert).toHaveBeenCalledWith('Too fast', "Can't go back so fast");
-      arrive();
-      await waitFor(() => expect(topId()).toBe('2'));
-      expect(t.state().main.readIds).toEqual([1, 2]);
-      // The dragged card springs back to its place before the screen closes.
-      await act(() => new Promise((r) => setTimeout(r, 1000)));
+      // Every spring started from here on, to wait for its end.
+      const realSpring = Animated.spring;
+      const ends: Promise<void>[] = [];
+      const spring = jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
+        const animation = realSpring(value, config);
+        const start = animation.start.bind(animation);
+        animation.start = (done) => void ends.push(new Promise<void>((resolve) => start((result) => (done?.(result), resolve()))));
+        return animation;
+      });
+      try {
+        const t = openDeckOnRealTimers(deckOf(6), 2, { main: { readIds: [1, 2] } });
+        press('BACK');
+        drag(cardText('Workout 3'), -40, 0);
+        press('BACK');
+        expect(showAlert).toHaveBeenCalledWith('Too fast', "Can't go back so fast");
+        arrive();
+        await waitFor(() => expect(topId()).toBe('2'));
+        expect(t.state().main.readIds).toEqual([1, 2]);
+        // The dragged card springs back to its place before the screen closes.
+        expect(ends.length).toBeGreaterThan(0);
+        await act(() => Promise.all(ends).then(() => {}));
+      } finally {
+        spring.mockRestore();
+      }
     });
   });
 

@@ -9,8 +9,9 @@ const deactivate = deactivateKeepAwake as jest.Mock;
 const refused = () => Promise.reject(new Error('NotAllowedError: the page is not visible'));
 const notActivated = () => Promise.reject(new Error('The wake lock with tag zavo-timer has not activated yet'));
 
-// Lets every pending step settle; a rejection left unhandled meanwhile fails the test.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Lets every step that can run now run: the stand-ins settle at once, so one turn of the event
+// loop drains the queue of steps (and a rejection left unhandled meanwhile fails the test).
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -96,14 +96,26 @@ describe('For Time run', () => {
     expect(run.logs()[0].date).toBe(Date.now());
   });
 
-  it('without a cap runs to 99:59 and logs 5999, with its halfway cue at 49:59', () => {
-    const run = openRun(forTime(5999));
+  // The whole 99:59, its halfway and count cues, are the clock model's (clock.test.ts); here the
+  // screen's end of it, from a run resumed ten seconds before.
+  it('without a cap ends at 5999 s, shown as 01:39:59, with the finish beep, and logs 5999', () => {
+    const saved = { ...forTime(5999), time: 5989, timeMS: 5989_000, rounds: 0, date: START, isDraft: true, isInitialCountDown: false };
+    const run = openRun(saved, { draft: saved }, 'draft');
     pastCountdown();
-    advance(5999_000 + 100, 1000);
-    const halfway = heard.filter((h) => h.sound === 'halfWay');
-    expect(halfway).toHaveLength(1);
-    expect(Math.floor(sinceStart(halfway[0].at) / 1000)).toBe(2999);
-    expect(run.logs()).toEqual([expect.objectContaining({ time: 5999, timeMS: 5999_000 })]);
+    expect(face()).toBe('UP 01:39:49');
+    advance(10_000 + 100, 1000);
+    expect(face()).toBe('UP 01:39:59');
+    const end = heard.filter((h) => h.at > COUNTDOWN_MS).map((h) => [h.sound, Math.floor(sinceStart(h.at) / 1000)]);
+    expect(end).toEqual([
+      ['soundFive', 5],
+      ['soundFour', 6],
+      ['soundThree', 7],
+      ['soundTwo', 8],
+      ['soundOne', 9],
+      ['soundBeep', 10],
+    ]);
+    expect(run.logs()).toEqual([expect.objectContaining({ time: 5999, timeMS: 5999_000, isDraft: false })]);
+    expect(run.draft()).toBeUndefined();
   });
 
   it('an old record in minutes runs with its cap in seconds', () => {
