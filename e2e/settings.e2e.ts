@@ -14,8 +14,8 @@ const changed = [log('other0001', 'Murph')];
 /** The app over a stored record, with every browser dialog answered OK and noted. */
 type SettingsApp = AppPage & { dialogs: string[]; answerSlowly: boolean };
 
-async function openWith(main: Record<string, unknown>): Promise<SettingsApp> {
-  const app = await openApp();
+async function openWith(main: Record<string, unknown>, viewport?: { width: number; height: number }): Promise<SettingsApp> {
+  const app = await openApp({ viewport });
   const dialogs: string[] = [];
   const opened: SettingsApp = { ...app, dialogs, answerSlowly: false };
   app.page.on('dialog', async (dialog) => {
@@ -112,6 +112,39 @@ describe('the settings in the browser', () => {
     await waitForStill(page);
     expect(await storedRoot(page)).toEqual(before);
     expect(app.dialogs.find((d) => d.includes('cannot be restored'))).toBe('Error\n\nThe backup cannot be restored');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('keep the list where it was scrolled to through a backup, an import and their dialogs', async () => {
+    const app = await openWith({ logs: kept }, { width: 360, height: 640 });
+    const { page } = app;
+    await openSettings(page);
+    const where = async (testID: string) => (await page.getByTestId(testID).boundingBox())!.y;
+    // Scrolled by the wheel until BACKUP DATA is in the lower half of the window.
+    await page.mouse.move(180, 320);
+    for (let i = 0; i < 30 && (await where('backup-button')) > 480; i++) {
+      await page.mouse.wheel(0, 120);
+      await waitForStill(page, 2);
+    }
+    const shown = await where('backup-button');
+    expect(shown).toBeLessThan(480);
+    expect(shown).toBeGreaterThan(0);
+
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('backup-button').click();
+    const file = join(mkdtempSync(join(tmpdir(), 'zavo-backup-')), 'backup.pvx');
+    await (await downloading).saveAs(file);
+    await whenDialog(app, 'Your backup has been saved');
+    await page.getByTestId('backup-button').waitFor();
+    expect(await where('backup-button')).toBe(shown);
+
+    const choosing = page.waitForEvent('filechooser');
+    await page.getByTestId('import-button').click();
+    await (await choosing).setFiles(file);
+    await whenDialog(app, 'have been restored');
+    await page.getByTestId('import-button').waitFor();
+    expect(await where('backup-button')).toBe(shown);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -27,10 +27,10 @@ describe('UnitConverterModal', () => {
     expect([shown('LBS'), shown('KG')]).toEqual(['', '0.00']);
   });
 
-  it('offers numeric fields with the placeholder "0"', () => {
+  it('offers numeric fields with the decimal point on their keypad and the placeholder "0"', () => {
     render(<UnitConverterModal visible onClose={jest.fn()} />);
     for (const label of ['KG', 'LBS', 'KM', 'MILES', 'METERS', 'FEET', 'CM', 'INCHES']) {
-      expect(field(label).props).toMatchObject({ keyboardType: 'numeric', placeholder: '0', value: '' });
+      expect(field(label).props).toMatchObject({ keyboardType: 'decimal-pad', placeholder: '0', value: '' });
     }
   });
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { Touchable } from '../ui/Touchable';
 import Svg, { Path } from 'react-native-svg';
 import { isIOS } from '../platform/os';
 import { AppText, LabeledTextInput, backdrops, colors } from '../ui';
@@ -27,14 +28,15 @@ const LEAVE_MS = 600;
  */
 export function UnitConverterModal({ visible, onClose }: UnitConverterModalProps) {
   const [texts, setTexts] = useState<UnitTexts>(emptyUnitTexts);
-  const { present, leaving } = usePresence(visible, LEAVE_MS);
+  const { present, leaving, touches, backdropRef } = usePresence(visible, LEAVE_MS);
   const onChange = useCallback((field: UnitField, text: string) => setTexts((now) => convertUnits(now, field, text)), []);
 
   return (
     <Modal visible={present} transparent animationType="none" onRequestClose={onClose}>
       <KeyboardAvoidingView
+        ref={backdropRef}
         behavior={isIOS() ? 'padding' : 'height'}
-        style={[styles.backdrop, { pointerEvents: leaving ? 'none' : 'auto' }]}
+        style={[styles.backdrop, { pointerEvents: touches }]}
         testID="unit-converter"
       >
         <KeyframeView
@@ -47,9 +49,9 @@ export function UnitConverterModal({ visible, onClose }: UnitConverterModalProps
             <AppText bold inverse size={13} accessibilityRole="header">
               UNIT CONVERTER
             </AppText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={({ pressed }) => pressed && styles.pressed}>
+            <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={({ pressed }) => pressed && styles.pressed}>
               <CloseCross />
-            </Pressable>
+            </Touchable>
           </View>
           {ROWS.map(([left, right]) => (
             <View key={left[0]} style={styles.row}>
@@ -74,7 +76,8 @@ const UnitField = memo(function UnitField({ field, label, text, onChange }: Unit
         label={label}
         value={text}
         onChangeText={(next) => onChange(field, next)}
-        keyboardType="numeric"
+        // Every unit takes decimals: the keypad has the decimal point.
+        keyboardType="decimal-pad"
         placeholder="0"
         selectTextOnFocus
         style={styles.input}

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { Touchable } from '../ui/Touchable';
 import { AppText, BSeparator, colors } from '../ui';
 
 export type SettingRowProps = {
@@ -52,7 +53,7 @@ export type ValueButtonProps = {
 /** The value of a row, which is also its control: a wide target, easy to hit with a wet thumb. */
 export function ValueButton({ name, onPress, checked, role = 'button', testID, children }: ValueButtonProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole={role}
       accessibilityLabel={name}
       accessibilityState={checked === undefined ? undefined : { checked }}
@@ -62,7 +63,7 @@ export function ValueButton({ name, onPress, checked, role = 'button', testID, c
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 

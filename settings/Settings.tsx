@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../ui/Touchable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 import { useAppNavigation } from '../navigation/nav';
@@ -73,6 +74,18 @@ function Header() {
 /** The cue sounds, the countdown, the timers' defaults and label, backup and import, and the app's links. */
 export function Settings() {
   const busy = useAppSelector((s) => s.volatile.isProcessing > 0);
+  // The list goes while a backup or an import runs: where it was scrolled to stays here, so it
+  // comes back there and not at its top.
+  const scrolledTo = useRef(0);
+  const place = useMemo<ListPlace>(
+    () => ({
+      keep: (y) => {
+        scrolledTo.current = y;
+      },
+      kept: () => scrolledTo.current,
+    }),
+    [],
+  );
   if (busy) {
     // Only the header while a backup or an import runs, so neither can be started twice.
     return (
@@ -87,13 +100,18 @@ export function Settings() {
   return (
     <SafeAreaBackgroundView asset={background}>
       <Header />
-      <SettingsItems />
+      <SettingsItems place={place} />
     </SafeAreaBackgroundView>
   );
 }
 
-function SettingsItems() {
+/** Where the list of settings was scrolled to, kept while the list is away. */
+type ListPlace = { keep: (y: number) => void; kept: () => number };
+
+function SettingsItems({ place }: { place: ListPlace }) {
   const dispatch = useAppDispatch();
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const s = useAppSelector(selectSettings, shallowEqual);
   const [picking, setPicking] = useState(false);
   const [explaining, setExplaining] = useState(false);
@@ -119,7 +137,22 @@ function SettingsItems() {
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : 'height'}>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={100}
+        onScroll={(e) => {
+          if (placed.current) place.keep(e.nativeEvent.contentOffset.y);
+        }}
+        onContentSizeChange={() => {
+          // Once its rows are laid out, the list goes back to where it was.
+          if (placed.current) return;
+          placed.current = true;
+          const y = place.kept();
+          if (y > 0) list.current?.scrollTo({ y, animated: false });
+        }}
+      >
         <SwitchRow label="SOUND" on={s.sound} onChange={(on) => dispatch(setSound(on))} testID="setting-sound" />
         <SettingRow label="AUDIO COUNTDOWN">
           <ValueButton name="AUDIO COUNTDOWN" onPress={toggleBeep} testID="setting-beep">
@@ -143,14 +176,14 @@ function SettingsItems() {
           <SwitchRow
             label="RESTORE"
             sublabel={
-              <Pressable accessibilityRole="link" accessibilityLabel="UNFINISHED WOD MORE INFO" onPress={() => setExplaining(true)} hitSlop={8}>
+              <Touchable accessibilityRole="link" accessibilityLabel="UNFINISHED WOD MORE INFO" onPress={() => setExplaining(true)} hitSlop={8}>
                 <AppText bold size={12} style={styles.link}>
                   UNFINISHED WOD{' '}
                   <AppText size={9} color={colors.placeholder}>
                     MORE INFO
                   </AppText>
                 </AppText>
-              </Pressable>
+              </Touchable>
             }
             on={!s.disableDraftWorkout}
             onChange={(on) => dispatch(setDraftWorkoutDisabled(!on))}

@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { iconCredits, makerSocialPage, ownStorePages, storePageFor, termsPage, timerApp } from '../platform/links/storeLinks';
 import { openURL } from '../platform/links';
 import { appVersion } from '../platform/os';
-import { AppText, colors } from '../ui';
+import { AppText, colors, Touchable } from '../ui';
 import { mdiHeart, mdiInstagram, mdiStar } from './iconPaths';
 import { SettingRow, ValueButton } from './SettingRow';
 
@@ -62,26 +62,43 @@ export const SettingsLinks = memo(function SettingsLinks() {
         </ValueButton>
       </SettingRow>
 
-      <AppText accessibilityRole="link" center size={12} style={styles.version} onPress={open(termsPage)} testID="version-line">
-        {`V.${appVersion()} - Read our `}
-        <AppText bold size={12}>
-          PRIVACY AND CONDITION
-        </AppText>
-        {' terms'}
-      </AppText>
-      <AppText center size={10} color={colors.placeholder} style={styles.credits} testID="icon-credits">
-        {'Icons made by '}
-        {iconCredits.authors.map((author, i) => (
-          <AppText key={author.name} size={10} color={colors.light} style={styles.creditLink} accessibilityRole="link" onPress={open(author.page)}>
-            {i > 0 ? ', ' : ''}
-            {author.name}
+      <Touchable accessibilityRole="link" onPress={open(termsPage)} testID="version-line" style={styles.version}>
+        <AppText center size={12}>
+          {`V.${appVersion()} - Read our `}
+          <AppText bold size={12}>
+            PRIVACY AND CONDITION
           </AppText>
-        ))}
-        {' from '}
-        <AppText size={10} color={colors.light} style={styles.creditLink} accessibilityRole="link" onPress={open(iconCredits.site.page)}>
-          {iconCredits.site.name}
+          {' terms'}
         </AppText>
-      </AppText>
+      </Touchable>
+      {/* One line of words; each link a control of its own, a finger high. */}
+      <View style={styles.credits} testID="icon-credits">
+        <AppText size={10} color={colors.placeholder}>
+          {'Icons made by '}
+        </AppText>
+        {iconCredits.authors.map((author, i) => (
+          <Fragment key={author.name}>
+            {i > 0 ? (
+              <AppText size={10} color={colors.placeholder}>
+                {', '}
+              </AppText>
+            ) : null}
+            <Touchable accessibilityRole="link" accessibilityLabel={author.name} onPress={open(author.page)}>
+              <AppText size={10} color={colors.light} style={styles.creditLink}>
+                {author.name}
+              </AppText>
+            </Touchable>
+          </Fragment>
+        ))}
+        <AppText size={10} color={colors.placeholder}>
+          {' from '}
+        </AppText>
+        <Touchable accessibilityRole="link" accessibilityLabel={iconCredits.site.name} onPress={open(iconCredits.site.page)}>
+          <AppText size={10} color={colors.light} style={styles.creditLink}>
+            {iconCredits.site.name}
+          </AppText>
+        </Touchable>
+      </View>
     </>
   );
 });
@@ -92,6 +109,7 @@ const styles = StyleSheet.create({
   social: { flexDirection: 'row', alignItems: 'center' },
   socialName: { marginLeft: 8 },
   version: { marginTop: 28, paddingHorizontal: 16, paddingVertical: 8 },
-  credits: { marginTop: 8, marginBottom: 32, paddingHorizontal: 24 },
+  // Far enough below the version line that the two links' touch areas do not overlap.
+  credits: { marginTop: 24, marginBottom: 32, paddingHorizontal: 24, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   creditLink: { textDecorationLine: 'underline' },
 });

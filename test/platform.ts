@@ -5,11 +5,10 @@ import * as os from '../platform/os';
 type OsFacts = { os: 'ios' | 'android' | 'web'; tablet: boolean };
 
 let pretended: Partial<OsFacts> = {};
-let installed = false;
 
 function install() {
-  if (installed) return;
-  installed = true;
+  // Once per module registry, and again should a test have restored every mock.
+  if (jest.isMockFunction(os.isIOS)) return;
   const real = { isIOS: os.isIOS, isAndroid: os.isAndroid, isWeb: os.isWeb, isTablet: os.isTablet };
   const platform = () => pretended.os;
   jest.spyOn(os, 'isIOS').mockImplementation(() => (platform() ? platform() === 'ios' : real.isIOS()));

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Touchable } from '../ui/Touchable';
 import { getOrientation } from '../platform/orientation';
 import { isWeb } from '../platform/os';
 import { setDraftWOD } from '../store/actions';
@@ -59,7 +60,7 @@ async function isPortraitNow(): Promise<boolean> {
 
 function CounterControl({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -70,7 +71,7 @@ function CounterControl({ label, onPress, children }: { label: string; onPress: 
       <AppText bold center size={8}>
         ROUND
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Touchable } from '../ui/Touchable';
 import { after, beginBackgroundRun, every, type Cancel } from '../platform/backgroundTimer';
 import { allowSleep, keepAwake } from '../platform/keepAwake';
 import { isIOS } from '../platform/os';
@@ -186,7 +187,7 @@ function CountDownFace(props: CountDownProps) {
   });
 
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={shown.paused ? 'Resume timer' : 'Pause timer'}
@@ -212,7 +213,7 @@ function CountDownFace(props: CountDownProps) {
           {labelValue}
         </Text>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Touchable } from '../ui/Touchable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useRouteParams } from '../navigation/nav';
 import type { ConfigurationScreenName, TimerMountName } from '../navigation/routes';
@@ -74,7 +75,7 @@ export function TimerHome() {
 
 const TimerCardView = memo(function TimerCardView({ card, onPress }: { card: TimerCard; onPress: (card: TimerCard) => void }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={card.name}
       onPress={() => onPress(card)}
@@ -85,13 +86,13 @@ const TimerCardView = memo(function TimerCardView({ card, onPress }: { card: Tim
       <AppText bold size={20} color="#FFFFFF" style={styles.cardName}>
         {card.name}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 });
 
 function SiblingAppCard() {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="link"
       accessibilityLabel="TRY OUR COMPLETE TIMER APP: ZAVO TIMER"
       onPress={() => void openSiblingApp(timerApp)}
@@ -106,7 +107,7 @@ function SiblingAppCard() {
           ZAVO TIMER
         </AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Touchable } from '../ui/Touchable';
 import { isTablet } from '../platform/os';
 import { AppText } from '../ui/AppText';
 import { DownArrowIcon, UpArrowIcon } from '../ui/icons/ArrowIcon';
@@ -35,7 +36,7 @@ export function WodDescriptionPanel({ title, text }: WodDescriptionPanelProps) {
   const Arrow = open ? DownArrowIcon : UpArrowIcon;
   return (
     <View style={styles.box} testID="wod-description">
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         hitSlop={50}
@@ -46,7 +47,7 @@ export function WodDescriptionPanel({ title, text }: WodDescriptionPanelProps) {
           {open ? 'HIDE WOD DESCRIPTION' : 'SHOW WOD DESCRIPTION'}
         </AppText>
         <Arrow width={12} height={12} color="#000" style={styles.arrow} />
-      </Pressable>
+      </Touchable>
       <Animated.ScrollView testID="wod-description-body" style={{ maxHeight: height }} contentContainerStyle={{ padding: open ? 4 : 0 }}>
         {title ? (
           <AppText inverse bold size={tablet ? 20 : 16} style={styles.title}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from './Touchable';
 import { BackArrowIcon } from './icons/ArrowIcon';
 import { colors } from './theme';
 
@@ -15,7 +16,7 @@ export function BackHeader({ onBackPressed, navigation, children }: BackHeaderPr
   const back = () => (onBackPressed ? onBackPressed() : navigation?.goBack());
   return (
     <View style={styles.row}>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="back-button"
@@ -24,7 +25,7 @@ export function BackHeader({ onBackPressed, navigation, children }: BackHeaderPr
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <BackArrowIcon width={20} height={20} color={colors.light} />
-      </Pressable>
+      </Touchable>
       {children}
     </View>
   );

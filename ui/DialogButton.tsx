@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from './Touchable';
 import { AppText } from './AppText';
 import { colors } from './theme';
 
@@ -13,7 +14,7 @@ export type DialogButtonProps = {
 /** The bold size-14 buttons of the kit's dialogs. */
 export function DialogButton({ label, onPress, look, style }: DialogButtonProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -23,7 +24,7 @@ export function DialogButton({ label, onPress, look, style }: DialogButtonProps)
       <AppText bold center size={14} inverse={look === 'filled'}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

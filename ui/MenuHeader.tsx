@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FINGER, Touchable } from './Touchable';
 import { AppText } from './AppText';
 import { BackArrowIcon, FiltersIcon, KettlebellIcon, LogsIcon, SettingsIcon } from './icons';
 import { colors } from './theme';
@@ -17,19 +18,20 @@ export type MenuHeaderProps = {
 /** Settings at the left, the title in the middle, the log at the right: the header of the menu and of the screens it opens. */
 export const MenuHeader = memo(function MenuHeader({ back = false, filters, tuckedBell = true }: MenuHeaderProps) {
   const nav = useAppNavigation();
-  // Four buttons in the row: packed tighter so the title keeps its room on a narrow phone.
+  // Four buttons in the row: packed tighter so the title keeps its room on a narrow phone, each
+  // still a finger wide.
   const button = filters ? styles.compactButton : styles.button;
   return (
     <View style={styles.header}>
       <View style={styles.side}>
         {back && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="back-button" onPress={nav.goBack} hitSlop={8} style={button}>
+          <Touchable accessibilityRole="button" accessibilityLabel="Back" testID="back-button" onPress={nav.goBack} style={button}>
             <BackArrowIcon width={20} height={20} color={colors.light} />
-          </Pressable>
+          </Touchable>
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="SETTINGS" onPress={() => nav.navigate('Settings')} hitSlop={8} style={button}>
+        <Touchable accessibilityRole="button" accessibilityLabel="SETTINGS" onPress={() => nav.navigate('Settings')} style={button}>
           <SettingsIcon width={24} height={24} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.title} accessibilityRole="header" accessibilityLabel="ZAVO">
         <AppText cool size={35}>
@@ -46,13 +48,13 @@ export const MenuHeader = memo(function MenuHeader({ back = false, filters, tuck
       </View>
       <View style={[styles.side, styles.right]}>
         {filters && (
-          <Pressable accessibilityRole="button" accessibilityLabel="FILTERS" onPress={() => nav.navigate('Filters', filters)} hitSlop={8} style={button}>
+          <Touchable accessibilityRole="button" accessibilityLabel="FILTERS" onPress={() => nav.navigate('Filters', filters)} style={button}>
             <FiltersIcon width={24} height={24} />
-          </Pressable>
+          </Touchable>
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="LOG" onPress={() => nav.navigate('WorkoutLog')} hitSlop={8} style={button}>
+        <Touchable accessibilityRole="button" accessibilityLabel="LOG" onPress={() => nav.navigate('WorkoutLog')} style={button}>
           <LogsIcon width={24} height={24} />
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   button: { padding: 8, margin: 4 },
-  compactButton: { padding: 6, margin: 2 },
+  compactButton: { minWidth: FINGER, minHeight: FINGER, alignItems: 'center', justifyContent: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   bell: { marginLeft: -8 },
 });

@@ -44,4 +44,13 @@ describe('NotificationModal', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('WOD PLANNED')).toBeNull();
   });
+
+  it('takes a tap outside the card as CLOSE only when dismissable', () => {
+    const onClose = jest.fn();
+    render(<NotificationModal visible dismissable onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('notification-outside'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    screen.rerender(<NotificationModal visible onClose={onClose} />);
+    expect(screen.queryByTestId('notification-outside')).toBeNull();
+  });
 });

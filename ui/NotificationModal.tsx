@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
+import { Touchable } from './Touchable';
 import { backdrops } from './theme';
 import { usePresence } from './usePresence';
 import { KeyframeView, bounceInUp, bounceOutDown } from './KeyframeView';
@@ -16,16 +17,31 @@ export type NotificationModalProps = {
   extraButtonLabel?: string;
   /** Shown only together with `extraButtonLabel`; it does not hide the card itself. */
   extraButtonAction?: () => void;
+  /** A tap on the backdrop, outside the card, calls `onClose` too (as a dismissable system alert does). */
+  dismissable?: boolean;
 };
 
 const LEAVE_MS = 500;
 
 /** A small card that tells the user an operation is done, optionally with one button leading on. */
-export function NotificationModal({ visible = false, title, description, onClose, closeLabel = 'CLOSE', extraButtonLabel, extraButtonAction }: NotificationModalProps) {
-  const { present, leaving } = usePresence(visible, LEAVE_MS);
+export function NotificationModal({
+  visible = false,
+  title,
+  description,
+  onClose,
+  closeLabel = 'CLOSE',
+  extraButtonLabel,
+  extraButtonAction,
+  dismissable = false,
+}: NotificationModalProps) {
+  const { present, leaving, touches, backdropRef } = usePresence(visible, LEAVE_MS);
   return (
     <Modal visible={present} transparent animationType="none" onRequestClose={onClose ?? (() => {})}>
-      <View style={[styles.backdrop, { pointerEvents: leaving ? 'none' : 'auto' }]} testID="notification">
+      <View ref={backdropRef} style={[styles.backdrop, { pointerEvents: touches }]} testID="notification">
+        {dismissable ? (
+          // Under the card, which takes its own touches.
+          <Touchable accessibilityLabel="Dismiss" testID="notification-outside" onPress={onClose} style={StyleSheet.absoluteFill} />
+        ) : null}
         <KeyframeView
           keyframes={leaving ? bounceOutDown : bounceInUp}
           delay={leaving ? 0 : 100}

@@ -16,3 +16,4 @@ export * from './DialogButton';
 export * from './BDatePicker';
 export * from './NotificationModal';
 export * from './ownTouches';
+export * from './Touchable';

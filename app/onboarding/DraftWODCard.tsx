@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import Svg, { Path } from 'react-native-svg';
 import type { DraftWOD } from '../../timers/draft';
 import { AppText, colors, GoIcon } from '../../ui';
@@ -33,9 +34,9 @@ export const DraftWODCard = memo(function DraftWODCard({ draft, expanded, onTogg
   const title = typeof draft.title === 'string' && draft.title !== '' ? draft.title : 'No Title';
   return (
     <View style={styles.card} testID="draft-card">
-      <Pressable accessibilityRole="button" accessibilityLabel="RESUME" onPress={() => onResume(draft)} hitSlop={8} style={styles.resume}>
+      <Touchable accessibilityRole="button" accessibilityLabel="RESUME" onPress={() => onResume(draft)} hitSlop={8} style={styles.resume}>
         <GoIcon width={32} height={32} label="RESUME" style={styles.centred} />
-      </Pressable>
+      </Touchable>
       <View style={styles.middle}>
         <AppText size={14} color="#FFF">
           {`Unfinished WOD - ${String(draft.mode ?? '').toUpperCase()}`}
@@ -43,7 +44,7 @@ export const DraftWODCard = memo(function DraftWODCard({ draft, expanded, onTogg
         <AppText size={14} color="#FFF" numberOfLines={1}>
           {title}
         </AppText>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           onPress={onToggleDetails}
@@ -53,10 +54,10 @@ export const DraftWODCard = memo(function DraftWODCard({ draft, expanded, onTogg
             {`${expanded ? 'HIDE' : 'SHOW'} DETAILS`}
           </AppText>
           {expanded && <View style={styles.lines}>{renderDraftInfo(draft)}</View>}
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.side}>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Remove unfinished WOD"
           testID="draft-close"
@@ -65,12 +66,12 @@ export const DraftWODCard = memo(function DraftWODCard({ draft, expanded, onTogg
           style={styles.close}
         >
           <CloseCross />
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onExplain} hitSlop={8}>
+        </Touchable>
+        <Touchable accessibilityRole="button" onPress={onExplain} hitSlop={8}>
           <AppText bold size={12} color="#FFF">
             WHAT&apos;S THIS?
           </AppText>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );

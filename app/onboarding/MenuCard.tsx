@@ -1,15 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { isWeb } from '../../platform/os';
 import { AppText } from '../../ui';
 import type { BareRouteName } from '../../navigation/routes';
@@ -45,7 +36,7 @@ type CardProps = { item: MenuItem; loading: boolean; height: number; onPress: (i
 /** A picture card under a light veil, its title at the top and, on deck cards, a strip for the spinner. */
 export const MenuCard = memo(function MenuCard({ item, loading, height, onPress }: CardProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityState={{ busy: loading }}
@@ -61,7 +52,7 @@ export const MenuCard = memo(function MenuCard({ item, loading, height, onPress 
           <View style={styles.strip}>{loading && <ActivityIndicator size="large" color="#FFF" testID={`loading-${item.title}`} />}</View>
         )}
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { AppText } from '../../ui';
 import { openSiblingApp, recorderApp } from '../../platform/links/storeLinks';
 
@@ -8,7 +9,7 @@ const recorderIcon = require('../../assets/zavo-recorder-icon.jpg');
 /** The maker's video recorder: started when installed, otherwise its store page. */
 export const RecorderCard = memo(function RecorderCard() {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="link"
       accessibilityLabel="VIDEO-RECORD YOUR WOD/COMPETITION WITH ZAVO WOD RECORDER"
       onPress={() => void openSiblingApp(recorderApp).catch((error) => console.warn('Could not open the recorder', error))}
@@ -23,7 +24,7 @@ export const RecorderCard = memo(function RecorderCard() {
           ZAVO WOD RECORDER
         </AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppNavigation } from '../../navigation/nav';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -125,7 +126,7 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
         </AppText>
         <CardLines record={item} lines={lines} size={size} />
 
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="MOVE THIS WOD TO CALENDAR"
           hitSlop={6}
@@ -136,12 +137,12 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
           <AppText inverse bold size={10 * multiplier} style={styles.planText}>
             MOVE THIS WOD TO CALENDAR
           </AppText>
-        </Pressable>
+        </Touchable>
         <View style={styles.rule} />
 
         {equipment.length ? (
           <>
-            <Pressable
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel="FOR THIS WORKOUT YOU WILL NEED"
               onPress={() => nav.navigate('Filters', { warmup: warmup === true })}
@@ -151,13 +152,13 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
                 FOR THIS WORKOUT YOU WILL NEED:
               </AppText>
               <EquipmentIcons record={item} />
-            </Pressable>
+            </Touchable>
             <View style={styles.rule} />
           </>
         ) : null}
 
         <View style={styles.footerRow}>
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={`CURRENT UNIT: ${unitImperial ? 'LB' : 'KG'}. TAP TO CONVERT`}
             hitSlop={8}
@@ -176,10 +177,10 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
             <AppText inverse size={8} style={styles.unitHint}>
               TAP TO CONVERT
             </AppText>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={8} onPress={start} testID="card-start" style={({ pressed }) => pressed && styles.pressed}>
+          </Touchable>
+          <Touchable accessibilityRole="button" accessibilityLabel="START" hitSlop={8} onPress={start} testID="card-start" style={({ pressed }) => pressed && styles.pressed}>
             <GoIcon width={36} height={36} />
-          </Pressable>
+          </Touchable>
         </View>
       </View>
 
@@ -260,7 +261,7 @@ function CardLines({ record, lines, size }: { record: WorkoutRecord; lines: read
         ))}
       </ScrollView>
       {more ? (
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={atEnd ? 'TOP' : 'MORE'}
           hitSlop={8}
@@ -272,7 +273,7 @@ function CardLines({ record, lines, size }: { record: WorkoutRecord; lines: read
           <AppText bold size={10} style={styles.moreText}>
             {atEnd ? 'TOP' : 'MORE'}
           </AppText>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -291,7 +292,7 @@ function Watermark({ record }: { record: WorkoutRecord }) {
 
 function BarControl({ caption, onPress, children }: { caption: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
       hitSlop={4}
@@ -302,7 +303,7 @@ function BarControl({ caption, onPress, children }: { caption: string; onPress: 
       <AppText bold size={10} center>
         {caption}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { AppText, colors } from '../../ui';
 import type { ReferenceItem } from '../data/tables';
 import { CheckMarkIcon } from './CheckMarkIcon';
@@ -18,7 +19,7 @@ const SIZE = 100;
 export const FilterBox = memo(function FilterBox({ field, item, excluded, onToggle }: FilterBoxProps) {
   const Icon = item.icon;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name.toUpperCase()}
       aria-checked={!excluded}
@@ -31,7 +32,7 @@ export const FilterBox = memo(function FilterBox({ field, item, excluded, onTogg
       </AppText>
       <View style={styles.icon}>{Icon ? <Icon width={40} height={40} inverse={excluded} /> : null}</View>
       <CheckMarkIcon inverse={excluded} />
-    </Pressable>
+    </Touchable>
   );
 });
 

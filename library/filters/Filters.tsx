@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, BackHeader, SafeAreaBackgroundView, colors } from '../../ui';
@@ -138,7 +139,7 @@ const FilterSection = memo(function FilterSection({ section: s, busy, onToggle, 
         </AppText>
         <View style={styles.sideSlot}>
           {s.toggleAll ? (
-            <Pressable
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={`${allExcluded ? 'SELECT ALL' : 'UNSELECT ALL'} ${s.title}`}
               accessibilityState={{ disabled: busy }}
@@ -150,7 +151,7 @@ const FilterSection = memo(function FilterSection({ section: s, busy, onToggle, 
               <AppText bold center size={9}>
                 {allExcluded ? 'SELECT ALL' : 'UNSELECT ALL'}
               </AppText>
-            </Pressable>
+            </Touchable>
           ) : null}
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { AppText, colors, SkippingRopeIcon } from '../../ui';
 import { findItem, types } from '../data/tables';
 import { TOGGLE_IDS, type ToggleId, type TypeToggles } from './savedList';
@@ -27,7 +28,7 @@ export const TypeToggleRow = memo(function TypeToggleRow({
         const on = toggles[id];
         const caption = id.toUpperCase();
         return (
-          <Pressable
+          <Touchable
             key={id}
             accessibilityRole="switch"
             accessibilityLabel={caption}
@@ -40,7 +41,7 @@ export const TypeToggleRow = memo(function TypeToggleRow({
             <AppText bold size={8} inverse={on} center style={styles.caption}>
               {caption}
             </AppText>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppNavigation } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { shareWodImage } from '../card/shareWodImage';
@@ -99,7 +100,7 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
         <Control label="SHARE" onPress={share}>
           <ShareIcon size={22} color={colors.dark} />
         </Control>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="START"
           onPress={start}
@@ -107,7 +108,7 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
           style={({ pressed }) => [styles.start, pressed && styles.pressed]}
         >
           <GoIcon width={28} height={23} labelSize={10} />
-        </Pressable>
+        </Touchable>
       </View>
       {planning.dialogs}
       <NotificationModal
@@ -127,7 +128,7 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
 
 function Control({ label, hint, onPress, children }: { label: string; hint?: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
@@ -139,7 +140,7 @@ function Control({ label, hint, onPress, children }: { label: string; hint?: str
       <AppText bold inverse size={8} center style={styles.caption}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../navigation/nav';
 import { VideoPlayer } from '../../platform/videoPlayer';
@@ -53,7 +54,7 @@ export function VideoGallery() {
 
 const MovementRow = memo(function MovementRow({ item, onChoose }: { item: ReferenceItem; onChoose: (item: ReferenceItem) => void }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={item.name}
       onPress={() => onChoose(item)}
@@ -63,7 +64,7 @@ const MovementRow = memo(function MovementRow({ item, onChoose }: { item: Refere
         {item.name}
       </AppText>
       <NextArrowIcon width={20} height={20} color={colors.black} />
-    </Pressable>
+    </Touchable>
   );
 });
 

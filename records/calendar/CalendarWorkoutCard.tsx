@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import Animated, { FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useAppNavigation } from '../../navigation/nav';
 import { findItem, types } from '../../library/data/tables';
@@ -133,7 +134,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
         {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
         <View style={[styles.shadow, isActive && styles.dragged]}>
           <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${shownEntry.wiid ?? ''}`}>
-            <Pressable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
+            <Touchable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
               <View style={styles.modeRow}>
                 {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
                 <AppText inverse size={10}>
@@ -189,7 +190,7 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
                   ))}
                 </AppText>
               ))}
-            </Pressable>
+            </Touchable>
             <View style={styles.rule} />
             <View style={styles.buttons}>
               <CardButton label="NOTES" onPress={() => setNotesShown(true)}>
@@ -213,9 +214,9 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
               <CardButton label="SHARE" onPress={() => void shareWodImage(cardRef)}>
                 <ShareIcon color={colors.dark} />
               </CardButton>
-              <Pressable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
+              <Touchable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
                 <GoIcon width={30} height={23} labelSize={10} />
-              </Pressable>
+              </Touchable>
             </View>
           </View>
         </View>
@@ -237,12 +238,12 @@ const pressedStyle = ({ pressed }: { pressed: boolean }) => [styles.button, pres
 
 function CardButton({ label, onPress, color = ink, children }: { label: string; onPress: () => void; color?: string; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={4} onPress={onPress} style={pressedStyle}>
+    <Touchable accessibilityRole="button" accessibilityLabel={label} hitSlop={4} onPress={onPress} style={pressedStyle}>
       {children}
       <AppText bold size={10} color={color} center style={styles.buttonLabel}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -19,7 +19,7 @@ const LEAVE_MS = 300;
 
 /** The notes of a planned workout. The owner hides the dialog in both callbacks. */
 export function EditWODNotesModal({ visible, initialValue, onSave, onCancel }: EditWODNotesModalProps) {
-  const { present, leaving } = usePresence(visible, LEAVE_MS);
+  const { present, leaving, touches, backdropRef } = usePresence(visible, LEAVE_MS);
   const [text, setText] = useState(initialValue ?? '');
   const [shownBefore, setShownBefore] = useState(visible);
   if (visible !== shownBefore) {
@@ -29,7 +29,7 @@ export function EditWODNotesModal({ visible, initialValue, onSave, onCancel }: E
   }
   return (
     <Modal visible={present} transparent animationType="slide" onRequestClose={onCancel}>
-      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={[styles.backdrop, { pointerEvents: leaving ? 'none' : 'auto' }]}>
+      <KeyboardAvoidingView ref={backdropRef} behavior={isIOS() ? 'padding' : 'height'} style={[styles.backdrop, { pointerEvents: touches }]}>
         <View style={styles.content} testID="notes-dialog">
           <KeyframeView
             keyframes={leaving ? fadeOutUp : bounceIn}

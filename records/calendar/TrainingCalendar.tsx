@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import DraggableFlatList, { ScaleDecorator, type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { useAppNavigation } from '../../navigation/nav';
 import { isAndroid } from '../../platform/os';
@@ -81,10 +82,10 @@ export function TrainingCalendar() {
         </AppText>
       </BackHeader>
       <View style={styles.dayBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous day" hitSlop={8} onPress={() => step(-1)} style={pressed}>
+        <Touchable accessibilityRole="button" accessibilityLabel="Previous day" hitSlop={8} onPress={() => step(-1)} style={pressed}>
           <BackArrowIcon width={20} height={20} color={colors.light} />
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={`Shown day ${dayKey}. Tap to pick another day`}
           testID="calendar-day"
@@ -97,10 +98,10 @@ export function TrainingCalendar() {
           <AppText center size={10}>
             dd/mm/yyyy
           </AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next day" hitSlop={8} onPress={() => step(1)} style={pressed}>
+        </Touchable>
+        <Touchable accessibilityRole="button" accessibilityLabel="Next day" hitSlop={8} onPress={() => step(1)} style={pressed}>
           <NextArrowIcon width={20} height={20} color={colors.light} />
-        </Pressable>
+        </Touchable>
       </View>
       {entries.length > 0 ? (
         <AppText bold center size={10} style={styles.hint}>
@@ -109,7 +110,7 @@ export function TrainingCalendar() {
       ) : null}
       {/* A new day is a new list, so its cards come in with the day's entrance. */}
       <DayList key={dayKey} entries={entries} day={day} animation={animation} onDragEnd={onDragEnd} />
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         testID="add-workout"
         onPress={() => nav.navigate('TimerHomeCalendar', { screen: 'TimerMain', params: { calendarDate: day.toISOString() } })}
@@ -118,7 +119,7 @@ export function TrainingCalendar() {
         <AppText inverse bold center size={20}>
           ADD WORKOUT
         </AppText>
-      </Pressable>
+      </Touchable>
       <BDatePicker show={picking} mode="date" initialDate={day} onChange={picked} onClose={() => setPicking(false)} />
     </SafeAreaBackgroundView>
   );

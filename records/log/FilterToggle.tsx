@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { findItem, types } from '../../library/data/tables';
 import { AppText, SkippingRopeIcon, colors } from '../../ui';
 import type { FilterId } from './logList';
@@ -11,7 +12,7 @@ export const FilterToggle = memo(function FilterToggle({ id, active, locked, onT
   const Icon = findItem(types, id)?.icon;
   const light = !active;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="switch"
       accessibilityLabel={id.toUpperCase()}
       accessibilityState={{ checked: active, disabled: locked }}
@@ -23,7 +24,7 @@ export const FilterToggle = memo(function FilterToggle({ id, active, locked, onT
       <AppText bold size={9} inverse={!light} center style={styles.label}>
         {id.toUpperCase()}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 });
 

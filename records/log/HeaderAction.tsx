@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { Captioned } from '../../ui/icons/IconCaption';
 
 /** A header button of the log screens: its glyph over its caption, a wide target for sweaty fingers. */
 export const HeaderAction = memo(function HeaderAction({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -13,7 +14,7 @@ export const HeaderAction = memo(function HeaderAction({ label, onPress, childre
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Captioned caption={label}>{children}</Captioned>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { findItem, types } from '../../library/data/tables';
 import { shownLogWorkout } from '../../store/recordChecks';
 import { AppText, colors } from '../../ui';
@@ -25,7 +26,7 @@ export const LogRow = memo(function LogRow({ item, selected, onPress, onLongPres
   const Icon = findItem(types, String(w.mode))?.icon;
   const title = titleOf(w).slice(0, ROW_TITLE_DRAWN);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
@@ -52,7 +53,7 @@ export const LogRow = memo(function LogRow({ item, selected, onPress, onLongPres
           {line}
         </AppText>
       ))}
-    </Pressable>
+    </Touchable>
   );
 });
 

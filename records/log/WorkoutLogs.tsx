@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppNavigation } from '../../navigation/nav';
 import { removeLog } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -152,7 +153,7 @@ export function WorkoutLogs() {
           testID="log-list"
         />
       )}
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="SAVED WOD"
         onPress={() => nav.navigate('SavedWOD', { screen: 'SavedWODHome' })}
@@ -162,7 +163,7 @@ export function WorkoutLogs() {
         <AppText bold inverse size={14} style={styles.savedText}>
           SAVED WOD
         </AppText>
-      </Pressable>
+      </Touchable>
       <ShareNotice notice={notice} />
     </SafeAreaBackgroundView>
   );
@@ -183,11 +184,11 @@ function EmptyList({ hasLogs, onStart }: { hasLogs: boolean; onStart: () => void
           {"There aren't workouts for these filters"}
         </AppText>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="START A WORKOUT" onPress={onStart} style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}>
+        <Touchable accessibilityRole="button" accessibilityLabel="START A WORKOUT" onPress={onStart} style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}>
           <AppText bold inverse size={14}>
             START A WORKOUT
           </AppText>
-        </Pressable>
+        </Touchable>
       )}
     </View>
   );

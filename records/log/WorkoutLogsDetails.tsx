@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppNavigation } from '../../navigation/nav';
 import { isIOS } from '../../platform/os';
 import { removeLog } from '../../store/actions';
@@ -94,9 +95,9 @@ export function WorkoutLogsDetails() {
             />
           </View>
           {/* Shown for every entry; for a mode with no timer the press does nothing. */}
-          <Pressable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
+          <Touchable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
             <GoIcon width={36} height={36} label="EDIT & START" style={styles.centred} />
-          </Pressable>
+          </Touchable>
         </ScrollView>
         <ShareNotice notice={notice} />
       </KeyboardAvoidingView>

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
@@ -84,7 +85,7 @@ export function RMDetails() {
 
 const EntryRow = memo(function EntryRow({ entry, index, onPress }: { entry: RMEntry; index: number; onPress: (e: RMEntry, i: number) => void }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${entry?.weight} ${entry?.unit} on ${formatDate(entry?.date)}`}
       testID={`rm-entry-${index}`}
@@ -96,7 +97,7 @@ const EntryRow = memo(function EntryRow({ entry, index, onPress }: { entry: RMEn
         {formatDate(entry?.date)}
       </AppText>
       <NextArrowIcon width={16} height={16} color={colors.black} style={styles.rowArrow} />
-    </Pressable>
+    </Touchable>
   );
 });
 

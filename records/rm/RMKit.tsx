@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { AppText, colors, headerTitleStyle } from '../../ui';
 
 export const rmBackground = require('../../assets/bg-rm.jpg');
@@ -25,7 +26,7 @@ export type RMButtonProps = {
 /** The big bottom buttons of the RM screens, sized for a quick tap. */
 export const RMButton = memo(function RMButton({ label, onPress, look = 'light', style, testID }: RMButtonProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -35,7 +36,7 @@ export const RMButton = memo(function RMButton({ label, onPress, look = 'light',
       <AppText bold center size={20} inverse={look === 'light'}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -44,7 +45,7 @@ export type ValueBoxProps = { caption: string; value: string | number; small: st
 /** A light framed box showing one value; tapping it opens that value's picker. */
 export const ValueBox = memo(function ValueBox({ caption, value, small, onPress, testID }: ValueBoxProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${caption} ${value} ${small}`}
       testID={testID}
@@ -60,7 +61,7 @@ export const ValueBox = memo(function ValueBox({ caption, value, small, onPress,
       <AppText center size={8} color={colors.black}>
         {small}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 });
 

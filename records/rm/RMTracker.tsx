@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppNavigation } from '../../navigation/nav';
 import { listOf } from '../../store/handlers';
 import { shownRMGroup } from '../../store/recordChecks';
@@ -50,7 +51,7 @@ const GroupCard = memo(function GroupCard({ group: stored, onPress }: { group: R
   const u = newest?.unit ?? '';
   const weight = (n: number | undefined) => `${n ?? '?'} ${u}`;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${movement} ${reps}-RM`}
       testID={`rm-group-${group.id ?? ''}`}
@@ -64,7 +65,7 @@ const GroupCard = memo(function GroupCard({ group: stored, onPress }: { group: R
         <Row left={`Estimated 1-RM: ${estimateText(max, group.type)} ${u}`} leftSize={16} right={`LAST: ${weight(newest?.weight)}`} />
       </View>
       <NextArrowIcon width={20} height={20} color={colors.black} style={styles.arrow} />
-    </Pressable>
+    </Touchable>
   );
 });
 

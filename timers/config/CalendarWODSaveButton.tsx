@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { isAndroid } from '../../platform/os';
 import { formatDate, type Moment } from '../../store/dates';
 import { useAppDispatch } from '../../store/hooks';
@@ -38,7 +39,7 @@ export function CalendarWODSaveButton({ wiid, date, wod, onPress }: CalendarWODS
   return (
     <View style={styles.area}>
       {wiid ? null : (
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={`Planned on ${formatDate(chosen)}. Tap to change`}
           testID="calendar-date"
@@ -54,9 +55,9 @@ export function CalendarWODSaveButton({ wiid, date, wod, onPress }: CalendarWODS
           <AppText size={12} center>
             dd/mm/yyyy
           </AppText>
-        </Pressable>
+        </Touchable>
       )}
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         testID="calendar-save"
         onPress={save}
@@ -65,7 +66,7 @@ export function CalendarWODSaveButton({ wiid, date, wod, onPress }: CalendarWODS
         <AppText inverse bold size={20} center>
           {wiid ? 'SAVE WORKOUT' : 'ADD WORKOUT'}
         </AppText>
-      </Pressable>
+      </Touchable>
       {wiid ? null : (
         <BDatePicker show={picking} mode="date" initialDate={chosen} onChange={picked} onClose={() => setPicking(false)} />
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import type { ConfigurationParams, ConfigurationScreenName, RunScreenName } from '../../navigation/routes';
@@ -64,18 +64,22 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
   const toggleRoundCounter = useCallback(() => setRoundCounter((on) => !on), []);
 
   const records = build({ title: wodTitle, text: description, createWOD: params.createWOD === true, setup }, roundCounter);
+  // START LATER keeps one callback for the screen's life and reads the records of the last
+  // render through it; the ref takes them once the render is done, before any press can come.
   const latest = useRef(records);
-  latest.current = records;
+  useLayoutEffect(() => {
+    latest.current = records;
+  });
   const makeLater = useCallback(() => latest.current.later, []);
 
   const startRun = () => {
     // A planned workout takes the edited values before it runs, so the calendar shows what was done.
-    if (isCalendarRun(setup)) dispatch(editCalendarWOD(setup.day!, { wiid: setup.wiid, workout: latest.current.planned }));
+    if (isCalendarRun(setup)) dispatch(editCalendarWOD(setup.day!, { wiid: setup.wiid, workout: records.planned }));
     nav.navigate(runRoute);
   };
   const backToCalendar = () => nav.navigate('TrainingCalendar', { screen: 'TrainingCalendarHome' });
 
-  const scrollToEnd = useScrollToEnd();
+  const [bodyRef, scrollSoon] = useScrollToEnd();
 
   return (
     <SafeAreaBackgroundView asset={background}>
@@ -85,8 +89,8 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
           {params.showSave && !calendarDate ? <StartLaterButton makeRecord={makeLater} /> : null}
         </BackHeader>
         <ScrollView
-          ref={scrollToEnd.ref}
-          onContentSizeChange={scrollToEnd.soon}
+          ref={bodyRef}
+          onContentSizeChange={scrollSoon}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.body}
         >
@@ -116,7 +120,7 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
           ) : (
             <View style={styles.startArea}>
               {withRoundCounter ? (
-                <CheckBoxRow bold label="ENABLE ROUND COUNTER" value={roundCounter} onPress={toggleRoundCounter} style={styles.centred} />
+                <CheckBoxRow bold label="ENABLE ROUND COUNTER" value={roundCounter} onPress={toggleRoundCounter} style={styles.roundCounter} />
               ) : null}
               <StartTimerButton workoutToSet={records.run} onPress={startRun} />
             </View>
@@ -142,7 +146,7 @@ function useScrollToEnd() {
     }, SCROLL_DELAY_MS);
     pending.current.add(timer);
   }, []);
-  return { ref, soon };
+  return [ref, soon] as const;
 }
 
 const styles = StyleSheet.create({
@@ -153,5 +157,6 @@ const styles = StyleSheet.create({
   input: { marginBottom: 12 },
   description: { minHeight: 100, textAlignVertical: 'top' },
   startArea: { marginTop: 8, alignItems: 'center' },
-  centred: { alignSelf: 'center' },
+  // Over the empty band above START, so the row's touch area is a finger high.
+  roundCounter: { alignSelf: 'center', zIndex: 1 },
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { useAppDispatch } from '../../store/hooks';
 import { AppText } from '../../ui';
 import { startWODLater, type LaterRecord } from '../logOperations';
@@ -40,7 +41,7 @@ export const StartLaterButton = memo(function StartLaterButton({ makeRecord }: {
   };
 
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={LABELS[state]}
       testID="start-later"
@@ -58,7 +59,7 @@ export const StartLaterButton = memo(function StartLaterButton({ makeRecord }: {
       <AppText bold size={10} center>
         {LABELS[state]}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { logEvent } from '../../platform/analytics';
 import { setWorkout } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -26,16 +27,15 @@ export function StartTimerButton({ workoutToSet, onPress }: StartTimerButtonProp
     onPress?.();
   };
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel="START"
       testID="start-button"
       onPress={start}
-      hitSlop={12}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <GoIcon width={48} height={48} style={styles.icon} />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { AppText, RoundsSelection, SetsSelection, TimeSelection, TimeSelectorBox, timeBoxStyles } from '../../ui';
 import { countCaption, type MinSec } from './values';
 
@@ -46,7 +46,7 @@ export const CountValueBox = memo(function CountValueBox({ label, count, onChang
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`${label} ${count} ${caption}`}
         testID={testID}
@@ -62,7 +62,7 @@ export const CountValueBox = memo(function CountValueBox({ label, count, onChang
         <AppText center size={8} color="#000">
           {caption}
         </AppText>
-      </Pressable>
+      </Touchable>
       {kind === 'rounds' ? (
         <RoundsSelection visible={open} rounds={count} onPicked={onChange} onClose={close} />
       ) : (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import { openURL } from '../../platform/links';
 import { AppText, backdrops, colors } from '../../ui';
 import { FireIcon, StarIcon } from './icons';
@@ -23,7 +24,7 @@ export const FinishDialog = memo(function FinishDialog({ visible, onGoToLog }: F
           </AppText>
           <FireIcon size={56} />
         </View>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           onPress={onGoToLog}
           hitSlop={10}
@@ -32,8 +33,8 @@ export const FinishDialog = memo(function FinishDialog({ visible, onGoToLog }: F
           <AppText bold center size={18} style={styles.upper}>
             GO TO LOG
           </AppText>
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
           accessibilityRole="link"
           onPress={() => void openURL(storePageFor(ownStorePages))}
           hitSlop={10}
@@ -47,7 +48,7 @@ export const FinishDialog = memo(function FinishDialog({ visible, onGoToLog }: F
               <StarIcon key={i} size={22} />
             ))}
           </View>
-        </Pressable>
+        </Touchable>
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { Touchable } from '../../ui/Touchable';
 import type { AppNavigation } from '../../navigation/nav';
 import { alertsHoldTheScript, showAlert } from '../../platform/alert';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
@@ -31,11 +32,11 @@ const ABORT_MESSAGE = 'This workout will not be saved';
 
 function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <Touchable accessibilityRole="button" onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
       <AppText bold size={14}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -128,6 +129,8 @@ export const TimerHeader = memo(function TimerHeader({ navigation, isRunning, is
         title={ABORT_TITLE}
         description={ABORT_MESSAGE}
         closeLabel="Cancel"
+        // As the system alert: a tap outside the question is a Cancel, and the run goes on.
+        dismissable
         onClose={() => setAskingToAbort(false)}
         extraButtonLabel="OK"
         extraButtonAction={() => {

@@ -1,5 +1,6 @@
 import Checkbox from 'expo-checkbox';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from '../Touchable';
 import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../AppText';
 import { colors } from '../theme';
@@ -24,7 +25,7 @@ const CHECK = 'M0.04 0.627 0.146 0.521 0.429 0.804 0.323 0.91z M0.217 0.804 0.85
 export function CheckBoxRow({ value = false, onPress, label, labelSize = 14, bold, inverse, style, testID }: CheckBoxRowProps) {
   const mark = inverse ? colors.border : '#000';
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       accessibilityLabel={label || undefined}
@@ -46,7 +47,7 @@ export function CheckBoxRow({ value = false, onPress, label, labelSize = 14, bol
           {label}
         </AppText>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../Touchable';
 import { AppText } from '../AppText';
 import { getTimeLabel } from '../pickers/getTimeLabel';
 import { colors } from '../theme';
@@ -44,7 +45,7 @@ export function TimeSelectorBox({
   const value = timeBoxValue(min, sec);
   const unit = getTimeLabel(min, sec);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={[label, sublabel, value.trim(), unit].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: !enabled }}
@@ -71,7 +72,7 @@ export function TimeSelectorBox({
           {unit}
         </AppText>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

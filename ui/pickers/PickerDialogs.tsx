@@ -25,10 +25,10 @@ type FrameProps = {
  * there is no other way out (no tap outside, the hardware back button is ignored).
  */
 function PickerDialogFrame({ visible = false, backdrop, closeLook, onClose, testID, children }: FrameProps) {
-  const { present, leaving } = usePresence(visible, LEAVE_MS);
+  const { present, leaving, touches, backdropRef } = usePresence(visible, LEAVE_MS);
   return (
     <Modal visible={present} transparent animationType="slide" onRequestClose={noop}>
-      <View style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: leaving ? 'none' : 'auto' }, ownTouches()]} testID={testID}>
+      <View ref={backdropRef} style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: touches }, ownTouches()]} testID={testID}>
         <KeyframeView
           keyframes={leaving ? fadeOutUp : bounceInUp}
           delay={leaving ? 0 : 100}
