@@ -5,6 +5,9 @@ import { createElement, Profiler } from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { ClockModel, defaultSwitches } from '../timers/clock';
 import { CountDown } from '../timers/CountDown';
+import type { TimerWorkout } from '../timers/workoutRecords';
+import { emomRoundEnded, emomStart, emomTimer } from '../timers/run/plans';
+import { countdownEnded, startsAt, timerEnded, type OnTimeline } from '../timers/run/timeline';
 import { medianMs, report } from './report';
 
 jest.mock('../timers/sounds', () => ({
@@ -79,6 +82,60 @@ it('20-minute AMRAP: accuracy of the face under late and lost ticks', () => {
   report(`clock: model ${(perTick * 1000).toFixed(2)} µs a tick, ${((perTick / 10) * 100).toFixed(3)} % of the 10 ms tick`);
 });
 
+/**
+ * A 20 x 1:00 EMOM under the same bad tick, its rounds on the run's timeline: how far each
+ * round's face strays from the time the wall clock leaves in that round, and where the run ends.
+ */
+function runEmom(seed: number) {
+  const gap = badTicks(seeded(seed));
+  const workout: TimerWorkout = { mode: 'emom', every: 60, rounds: 20 };
+  const input = { sequence: { start: emomStart, timer: emomTimer, ended: emomRoundEnded }, workout };
+  let now = T0;
+  let ended = false;
+  let at: OnTimeline<{ round: number }> | undefined;
+  let face = new ClockModel({ type: 'countdown', until: 0, startsAt: T0 });
+  face.start(now, defaultSwitches);
+  let ahead = 0;
+  let behind = 0;
+  let wrongRound = 0;
+  while (!ended) {
+    now += gap();
+    for (const e of face.tick(now, defaultSwitches)) {
+      if (e.kind !== 'finish') continue;
+      const step = at
+        ? timerEnded(input, at, { ...e.end, seconds: e.seconds, ms: e.ms, stoppedByUser: false })
+        : countdownEnded(input, e.end);
+      ended = !!step.log;
+      at = step.at;
+      if (!ended) {
+        face = new ClockModel({ ...at.place.timer, startsAt: startsAt(at) });
+        face.start(now, defaultSwitches);
+      }
+    }
+    if (ended || !at) continue;
+    // The wall clock's round and time left, counted from the run's start at T0.
+    const elapsed = now - T0;
+    const round = Math.floor(elapsed / 60_000);
+    const left = 60 - (elapsed % 60_000) / 1000;
+    const shown = Math.floor(face.face.until / 1000);
+    if (round === at.place.position.round) {
+      ahead = Math.max(ahead, shown - left);
+      behind = Math.max(behind, left - shown);
+    } else if (left > 0.1) wrongRound++; // the next round is shown from 0.1 s before its start
+  }
+  return { ahead, behind, wrongRound, endOffset: now - (T0 + 20 * 60_000) };
+}
+
+it('20 x 1:00 EMOM: accuracy of each round under late and lost ticks, and its end', () => {
+  const runs = [1, 2, 3, 4, 5].map(runEmom);
+  report(
+    `clock: EMOM 20 x 1:00, ${runs.length} runs: face ahead of the round's true time left by at most ${Math.max(...runs.map((r) => r.ahead)).toFixed(3)} s (goal <= 1 displayed second)`,
+  );
+  report(`clock: EMOM face behind the round's true time left by at most ${Math.max(...runs.map((r) => r.behind)).toFixed(3)} s (goal 0)`);
+  report(`clock: EMOM ticks showing another round than the wall clock's: ${runs.map((r) => r.wrongRound).join(', ')} (goal 0)`);
+  report(`clock: EMOM end from the true end ${runs.map((r) => `${r.endOffset} ms`).join(', ')}`);
+});
+
 it('20-minute AMRAP: face renders per minute against ticks per minute', () => {
   jest.useFakeTimers({ now: T0 });
   const random = seeded(7);
@@ -102,13 +159,17 @@ it('20-minute AMRAP: face renders per minute against ticks per minute', () => {
   }
   const minutes = (Date.now() - T0) / 60_000;
   const perMinute = (renders - before) / minutes;
-  report(`clock: ${perMinute.toFixed(1)} face renders a minute of running time against ${(ticks / minutes).toFixed(0)} ticks (goal about 60)`);
+  report(
+    `clock: ${perMinute.toFixed(1)} face renders a minute of running time against ${(ticks / minutes).toFixed(0)} ticks (goal about 60)`,
+  );
   report(`clock: renders / ticks = ${((renders - before) / ticks).toFixed(4)}`);
   view.unmount();
 
   // A paused minute adds only the blink: two changes a second.
   renders = 0;
-  const paused = render(createElement(Profiler, { id: 'face', onRender: () => void renders++ }, createElement(CountDown, { type: 'amrap', until: 600 })));
+  const paused = render(
+    createElement(Profiler, { id: 'face', onRender: () => void renders++ }, createElement(CountDown, { type: 'amrap', until: 600 })),
+  );
   act(() => jest.advanceTimersByTime(100));
   fireEvent.press(paused.getByRole('button'));
   const atPause = renders;

@@ -99,7 +99,10 @@ describe('the screen hold of a run', () => {
     expect(app.errors).toEqual([]);
     expect(await holds(page)).toEqual({ asked: 1, released: 0 });
     // 16 in from either side of the 414-wide screen, however short its lines.
-    expect([closed, open]).toMatchObject([{ x: 16, width: 382 }, { x: 16, width: 382 }]);
+    expect([closed, open]).toMatchObject([
+      { x: 16, width: 382 },
+      { x: 16, width: 382 },
+    ]);
     await app.close();
   });
 
@@ -173,4 +176,119 @@ describe('the abort question of a run', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
+});
+
+// The page's scripts stand still, as in a phone that suspends the app or a frozen tab, while
+// the wall clock goes on. The face is read at every change it makes, so the first value it
+// shows after the stop is known, not only where it settles.
+describe('an interval run whose page was stopped for a minute', () => {
+  const STOP_MS = 60_000;
+  type Shown = { text: string; at: number };
+
+  function watchFace() {
+    const w = window as unknown as { __faces: { text: string; at: number }[] };
+    w.__faces = [];
+    const read = () => document.querySelector('[data-testid="timer-face"]')?.textContent ?? '';
+    new MutationObserver(() => {
+      const text = read();
+      if (text !== w.__faces.at(-1)?.text) w.__faces.push({ text, at: performance.now() });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }
+  const facesSince = (page: Page, since: number) =>
+    page.evaluate((t) => (window as unknown as { __faces: Shown[] }).__faces.filter((f) => f.at >= t), since);
+  /** "E2 00:49" or "Re Set 1 00:20" from the face's text, without its label line. */
+  const reading = (text: string) => {
+    const m = /^(E\d+|T\d+|R\d+|Re)(Set \d+)?(\d\d):?(\d\d)/.exec(text);
+    return m
+      ? { status: [m[1], m[2]].filter(Boolean).join(' '), seconds: Number(m[3]) * 60 + Number(m[4]) }
+      : { status: text, seconds: NaN };
+  };
+
+  /** Stops the page's scripts for a minute; returns the page's clock at the resume. */
+  async function stopScripts(page: Page): Promise<number> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Debugger.enable');
+    const paused = new Promise((resolve) => cdp.once('Debugger.paused', resolve));
+    await cdp.send('Debugger.pause');
+    await paused;
+    await new Promise((resolve) => setTimeout(resolve, STOP_MS));
+    const resumed = Date.now();
+    await cdp.send('Debugger.resume');
+    await cdp.detach();
+    // The page's clock runs on through the stop; take it back to the moment of the resume.
+    return (await page.evaluate(() => performance.now())) - (Date.now() - resumed);
+  }
+
+  async function finishAndLog(page: Page) {
+    await button(page, 'FINISH').click();
+    const root = await waitForStored(page, (r) => r.main.logs?.length === 1);
+    return root.main.logs[0].workout;
+  }
+
+  it('an EMOM comes back in the round the wall clock is in, and logs that round', async () => {
+    const app = await start('granted');
+    const { page } = app;
+    await openTimer(page, 'EMOM');
+    await pick(page, 'emom-every', { MINUTES: 1, SECONDS: 0 });
+    await pick(page, 'emom-rounds', { ROUNDS: 3 });
+    await page.evaluate(watchFace);
+    await page.getByTestId('start-button').click();
+    await page.getByText('E1', { exact: true }).waitFor({ timeout: 6000 });
+    await page.waitForFunction(() => /^E100:5\d/.test(document.querySelector('[data-testid="timer-face"]')?.textContent ?? ''));
+    const before = reading((await facesSince(page, 0)).at(-1)!.text);
+    expect(before.status).toBe('E1');
+
+    const resumedAt = await stopScripts(page);
+    await page.waitForFunction((t) => (window as unknown as { __faces: Shown[] }).__faces.some((f) => f.at >= t), resumedAt);
+    // Stopped with s left in round 1 for a minute: round 2, with about s left too.
+    const first = reading((await facesSince(page, resumedAt))[0].text);
+    expect(first.status).toBe('E2');
+    expect(Math.abs(first.seconds - before.seconds)).toBeLessThanOrEqual(2);
+    // No burst of the cues that fell due while it stood still.
+    expect((await plays(page)).filter((p) => p.at >= resumedAt).map((p) => soundName(p.src))).toEqual([]);
+
+    const shown = reading((await facesSince(page, 0)).at(-1)!.text);
+    const logged = await finishAndLog(page);
+    expect(logged).toMatchObject({ mode: 'emom', stoppedAt: 2, currentRound: 2 });
+    expect(Math.abs(logged.time - shown.seconds)).toBeLessThanOrEqual(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  }, 150_000);
+
+  it('a Tabata stopped in the rest between sets comes back in the set the wall clock is in, and logs that set', async () => {
+    const app = await start('granted');
+    const { page } = app;
+    await openTimer(page, 'TABATA');
+    await pick(page, 'tabata-on', { SECONDS: 20 });
+    await pick(page, 'tabata-off', { SECONDS: 0 });
+    await pick(page, 'tabata-rounds', { ROUNDS: 1 });
+    await pick(page, 'tabata-sets', { SETS: 2 });
+    await pick(page, 'tabata-rest', { MINUTES: 0, SECONDS: 55 });
+    await page.evaluate(watchFace);
+    await page.getByTestId('start-button').click();
+    // Set 1 is one 20 s work interval, then 55 s of rest before set 2.
+    await page.waitForFunction(
+      () => /^ReSet 100:5[0-2]/.test(document.querySelector('[data-testid="timer-face"]')?.textContent ?? ''),
+      null,
+      {
+        timeout: 40_000,
+      },
+    );
+    const before = reading((await facesSince(page, 0)).at(-1)!.text);
+
+    const resumedAt = await stopScripts(page);
+    await page.waitForFunction((t) => (window as unknown as { __faces: Shown[] }).__faces.some((f) => f.at >= t), resumedAt);
+    // The rest ran out during the stop: set 2 has gone on for what the stop lasted beyond it.
+    const first = reading((await facesSince(page, resumedAt))[0].text);
+    expect(first.status).toBe('T1 Set 2');
+    expect(Math.abs(first.seconds - (20 - (STOP_MS / 1000 - before.seconds)))).toBeLessThanOrEqual(2);
+    expect((await plays(page)).filter((p) => p.at >= resumedAt).map((p) => soundName(p.src))).toEqual([]);
+
+    const shown = reading((await facesSince(page, 0)).at(-1)!.text);
+    const logged = await finishAndLog(page);
+    expect(logged).toMatchObject({ mode: 'tabata', set: 2, currentSet: 2, stoppedAt: 1, currentRound: 1, isRestBetweenSet: false });
+    expect(Math.abs(logged.time - shown.seconds)).toBeLessThanOrEqual(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  }, 150_000);
 });

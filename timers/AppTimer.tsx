@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { Touchable } from '../ui/Touchable';
 import { getOrientation } from '../platform/orientation';
@@ -7,7 +7,7 @@ import { setDraftWOD } from '../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { storedNumber } from '../store/recordChecks';
 import { AppText } from '../ui';
-import type { DigitPair } from './clock';
+import type { ClockEnd, DigitPair } from './clock';
 import { CountDown } from './CountDown';
 import { draftsAllowed, makeDraft } from './draft';
 import { MinusIcon, PlusIcon } from './run/icons';
@@ -23,11 +23,15 @@ export type AppTimerProps = {
   rest?: boolean;
   set?: number;
   lastRound?: boolean;
+  /** EMOM and Tabata: where the timer begins on the run's timeline (wall clock). */
+  startsAt?: number;
   showSeparator?: boolean;
   timeToShow?: readonly DigitPair[];
   /** For Time and AMRAP: the counter of rounds done beside the face. */
   roundCounter?: boolean;
   onFinish?: (seconds: number, ms: number, rounds: number) => void;
+  /** EMOM and Tabata: the finish, with when it happened and when the count ended. */
+  onEnd?: (end: ClockEnd & { seconds: number; ms: number }) => void;
   /** EMOM and Tabata save their own drafts, with the interval reached. */
   onBackgroundTimerUpdate?: (seconds: number, ms: number) => void;
 };
@@ -101,9 +105,11 @@ function AppTimerFrame(props: AppTimerProps) {
   });
   // The clock calls back from its tick; these read the count and the handlers as they are now.
   const roundRef = useRef(round);
-  roundRef.current = round;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    roundRef.current = round;
+    latest.current = props;
+  });
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -119,7 +125,12 @@ function AppTimerFrame(props: AppTimerProps) {
       if (!draftsAllowed(main)) return;
       const own = latest.current.onBackgroundTimerUpdate;
       if (own) return own(seconds, ms);
-      const position = { time: seconds, timeMS: ms, rounds: roundRef.current, isInitialCountDown: (latest.current.type ?? 'amrap') === 'countdown' };
+      const position = {
+        time: seconds,
+        timeMS: ms,
+        rounds: roundRef.current,
+        isInitialCountDown: (latest.current.type ?? 'amrap') === 'countdown',
+      };
       dispatch(setDraftWOD(makeDraft(main.workout, position, Date.now())));
     },
     [store, dispatch],
@@ -146,10 +157,12 @@ function AppTimerFrame(props: AppTimerProps) {
           rest={props.rest}
           set={set}
           lastRound={props.lastRound}
+          startsAt={props.startsAt}
           showSeparator={props.showSeparator}
           disableMidWorkoutSound={disableMidWorkoutSound}
           disableLastRoundSound={disableLastRoundSound}
           onFinish={onFinish}
+          onEnd={props.onEnd}
           onBackgroundTimerUpdate={onReport}
         />
         {type === 'countdown' && <PauseResumeHint />}

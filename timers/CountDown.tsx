@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Touchable } from '../ui/Touchable';
 import { after, beginBackgroundRun, every, type Cancel } from '../platform/backgroundTimer';
 import { allowSleep, keepAwake } from '../platform/keepAwake';
 import { isIOS } from '../platform/os';
-import { ClockModel, digitGroups, getStatus, type ClockEffect, type ClockSwitches, type DigitPair } from './clock';
+import { ClockModel, digitGroups, getStatus, type ClockEffect, type ClockEnd, type ClockSwitches, type DigitPair } from './clock';
 import { sounds } from './sounds';
 
 export type CountDownProps = {
@@ -16,6 +16,8 @@ export type CountDownProps = {
   rest?: boolean;
   set?: number;
   lastRound?: boolean;
+  /** A count-down on a run's timeline: the wall-clock instant at which it begins there. */
+  startsAt?: number;
   noSound?: boolean;
   beep?: boolean;
   disableMidWorkoutSound?: boolean;
@@ -28,6 +30,8 @@ export type CountDownProps = {
   separatorStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   onFinish?: (seconds: number, ms: number) => void;
+  /** Called with `onFinish`, with the numbers and when the count ended on the wall clock. */
+  onEnd?: (end: ClockEnd & { seconds: number; ms: number }) => void;
   onBackgroundTimerUpdate?: (seconds: number, ms: number) => void;
 };
 
@@ -70,8 +74,8 @@ const switchesOf = (p: CountDownProps): ClockSwitches => ({
 
 /** What the face draws; it re-renders only when one of these changes, not on every tick. */
 type Shown = { seconds: number; showText: boolean; paused: boolean };
-const shownOf = (m: ClockModel): Shown => {
-  const { until, showText, paused } = m.face;
+const shownOf = (m: ClockModel, until = m.face.until): Shown => {
+  const { showText, paused } = m.face;
   return { seconds: Math.floor(until / 1000), showText, paused };
 };
 const sameShown = (a: Shown, b: Shown) => a.seconds === b.seconds && a.showText === b.showText && a.paused === b.paused;
@@ -83,8 +87,11 @@ const fontSizeOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.f
  * round or a Tabata interval. A new interval is a new instance; a tap pauses and resumes it.
  */
 function CountDownFace(props: CountDownProps) {
+  // The tick reads the props of the last commit: the switches and callbacks may change while it runs.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [model] = useState(
     () =>
       new ClockModel({
@@ -95,16 +102,18 @@ function CountDownFace(props: CountDownProps) {
         rest: props.rest,
         set: props.set,
         lastRound: props.lastRound,
+        startsAt: props.startsAt,
       }),
   );
-  const [shown, setShown] = useState(() => shownOf(model));
+  // A face taken up in the middle of its time (after the app was stopped) shows what is left from its first frame.
+  const [shown, setShown] = useState(() => shownOf(model, model.shownBeforeStart(Date.now())));
   const shownRef = useRef(shown);
-  const refresh = useRef(() => {
+  const refresh = useCallback(() => {
     const next = shownOf(model);
     if (sameShown(next, shownRef.current)) return;
     shownRef.current = next;
     setShown(next);
-  }).current;
+  }, [model]);
 
   useEffect(() => {
     const releaseAwake = holdAwake();
@@ -112,8 +121,10 @@ function CountDownFace(props: CountDownProps) {
     const apply = (effects: ClockEffect[]) => {
       for (const effect of effects) {
         if (effect.kind === 'play') sounds[effect.sound].play();
-        else if (effect.kind === 'finish') latest.current.onFinish?.(effect.seconds, effect.ms);
-        else latest.current.onBackgroundTimerUpdate?.(effect.seconds, effect.ms);
+        else if (effect.kind === 'finish') {
+          latest.current.onFinish?.(effect.seconds, effect.ms);
+          latest.current.onEnd?.({ seconds: effect.seconds, ms: effect.ms, ...effect.end });
+        } else latest.current.onBackgroundTimerUpdate?.(effect.seconds, effect.ms);
       }
     };
 
@@ -121,7 +132,7 @@ function CountDownFace(props: CountDownProps) {
     apply(started.effects);
     // Nothing cancels the last-round cue: it is due even if this interval ends first.
     if (started.lastRoundInMs !== null) {
-      after(started.lastRoundInMs, () => apply(model.lastRoundCue(switchesOf(latest.current))));
+      after(started.lastRoundInMs, () => apply(model.lastRoundCue(switchesOf(latest.current), Date.now())));
     }
 
     let cancelTick: Cancel | null = null;
@@ -130,6 +141,7 @@ function CountDownFace(props: CountDownProps) {
       cancelTick = null;
       endBackgroundRun();
     };
+    refresh();
     if (!model.isFinished) {
       cancelTick = every(TICK_MS, () => {
         apply(model.tick(Date.now(), switchesOf(latest.current)));

@@ -34,6 +34,13 @@ export type ClockSetup = {
   rest?: boolean;
   set?: number;
   lastRound?: boolean;
+  /**
+   * A count-down on a run's timeline: the wall-clock instant at which it began there, which may
+   * lie a little ahead (the timer before it finishes just before its end) or in the past (the
+   * app was stopped). Its value comes from that instant, a tick at or past its end finishes it
+   * at once, and a cue whose moment passed more than a second ago is not played.
+   */
+  startsAt?: number;
 };
 
 /** Inputs that may change during the life of an instance; read again on every tick. */
@@ -56,8 +63,11 @@ export const defaultSwitches: ClockSwitches = {
 /** Something the caller must do, in the order given. Numbers are whole seconds and milliseconds. */
 export type ClockEffect =
   | { kind: 'play'; sound: CueSound }
-  | { kind: 'finish'; seconds: number; ms: number }
+  | { kind: 'finish'; seconds: number; ms: number; end: ClockEnd }
   | { kind: 'report'; seconds: number; ms: number };
+
+/** When a finish happened, and when the count reached (or would have reached) its end, pauses included. */
+export type ClockEnd = { now: number; endsAt: number };
 
 /** What the face draws. */
 export type ClockFace = {
@@ -74,6 +84,8 @@ export const REPORT_EVERY_MS = 2000;
 export const BLINK_MS = 500;
 /** A count-down finishes on the first tick after its stored value fell to this or less. */
 const FINISH_WITHIN_MS = 1100;
+/** On a run's timeline, a cue that fell due longer ago than this is not played late. */
+export const LATE_CUE_MS = 1000;
 
 const SPOKEN: Record<number, CueSound> = { 5: 'soundFive', 4: 'soundFour', 3: 'soundThree', 2: 'soundTwo', 1: 'soundOne' };
 const BEEPS: Record<number, CueSound> = { 5: 'shortFive', 4: 'shortFour', 3: 'shortThree', 2: 'shortTwo', 1: 'shortOne' };
@@ -104,6 +116,8 @@ export class ClockModel {
   /** The pre-start countdown: no halfway cue, no label line, ignores a stop from outside. */
   readonly isPreStart: boolean;
   private readonly setup: Required<Pick<ClockSetup, 'until' | 'timeCap' | 'rest' | 'lastRound'>>;
+  /** Set for a count-down on a run's timeline. */
+  private readonly startsAt: number | undefined;
 
   private until: number;
   /** The reference instant: when a count-up was at 0, or when a count-down reaches 0. */
@@ -130,6 +144,22 @@ export class ClockModel {
       lastRound: !!setup.lastRound,
     };
     this.until = this.setup.until * 1000;
+    this.startsAt = !this.countsUp && typeof setup.startsAt === 'number' && Number.isFinite(setup.startsAt) ? setup.startsAt : undefined;
+  }
+
+  /**
+   * The value a count-down on a run's timeline shows at `now`: never above its length (it may
+   * be asked a little before it begins) and never below 0.
+   */
+  private timelineValue(now: number): number {
+    // Once started, the reference instant holds the pauses too.
+    const reference = this.started ? this.lastPause : (this.startsAt ?? now) + (this.setup.until + 1) * 1000;
+    return Math.max(0, Math.min(reference - now, this.setup.until * 1000 + 999));
+  }
+
+  /** What the face shows before its first tick: the length, or on a run's timeline what is left of it at `now`. */
+  shownBeforeStart(now: number): number {
+    return this.startsAt !== undefined && now > this.startsAt ? this.timelineValue(now) : this.until;
   }
 
   get face(): ClockFace {
@@ -149,17 +179,25 @@ export class ClockModel {
     if (this.started) return { effects, lastRoundInMs: null };
     this.started = true;
     for (const k of [1, 2, 3, 4, 5]) this.countFlags[k] = false;
-    if (this.setup.rest) this.play(effects, sw, 'soundRest');
+    const start = this.startsAt ?? now;
+    const late = now - start;
+    if (this.setup.rest && late < LATE_CUE_MS) this.play(effects, sw, 'soundRest');
     // The extra second makes a count-down of N seconds show N during its first second.
-    this.lastPause = this.countsUp ? now - this.setup.until * 1000 : now + (this.setup.until + 1) * 1000;
-    const lastRoundInMs = this.setup.lastRound && !sw.disableLastRoundSound ? LAST_ROUND_DELAY_MS : null;
+    this.lastPause = this.countsUp ? now - this.setup.until * 1000 : start + (this.setup.until + 1) * 1000;
+    const lastRoundDue = this.setup.lastRound && !sw.disableLastRoundSound && late - LAST_ROUND_DELAY_MS < LATE_CUE_MS;
+    const lastRoundInMs = lastRoundDue ? Math.max(0, LAST_ROUND_DELAY_MS - Math.max(0, late)) : null;
+    if (this.startsAt !== undefined && late > 0) this.until = this.timelineValue(now);
     return { effects, lastRoundInMs };
   }
 
-  /** The delayed last-round cue. It sounds even when the instance has finished meanwhile. */
-  lastRoundCue(sw: ClockSwitches): ClockEffect[] {
+  /**
+   * The delayed last-round cue. It sounds even when the instance has finished meanwhile, but on
+   * a run's timeline not when it comes a second or more late (the app was stopped).
+   */
+  lastRoundCue(sw: ClockSwitches, now?: number): ClockEffect[] {
     const effects: ClockEffect[] = [];
-    this.play(effects, sw, 'lastRound');
+    const late = this.startsAt !== undefined && now !== undefined && now - (this.startsAt + LAST_ROUND_DELAY_MS) >= LATE_CUE_MS;
+    if (!late) this.play(effects, sw, 'lastRound');
     return effects;
   }
 
@@ -167,13 +205,16 @@ export class ClockModel {
   tick(now: number, sw: ClockSwitches): ClockEffect[] {
     const effects: ClockEffect[] = [];
     if (!this.started || this.finished) return effects;
+    // Shown just before its time on a run's timeline (the timer before it finished a little
+    // early): it shows its length, and its first tick is the first one after its start.
+    if (this.startsAt !== undefined && now <= this.startsAt && !this.paused) return effects;
     if (this.paused) {
       this.showText = Math.floor((now - this.pausedAt) / BLINK_MS) % 2 === 0;
       if (sw.running) return effects;
     }
 
-    if (this.countsUp) this.countUp(now - this.lastPause, sw, effects);
-    else this.countDown(this.lastPause - now, sw, effects);
+    if (this.countsUp) this.countUp(now - this.lastPause, sw, effects, now);
+    else this.countDown(this.lastPause - now, sw, effects, now);
 
     // A finished instance says nothing more: a report after the finish would save the run as
     // unfinished again.
@@ -198,12 +239,12 @@ export class ClockModel {
     this.showText = true;
   }
 
-  private countUp(v: number, sw: ClockSwitches, effects: ClockEffect[]) {
-    if (!sw.running) return this.finish(effects, sw);
+  private countUp(v: number, sw: ClockSwitches, effects: ClockEffect[], now: number) {
+    if (!sw.running) return this.finish(effects, sw, now);
     const cap = this.setup.timeCap;
     if (wholeSeconds(this.until) >= cap) {
       this.until = cap * 1000;
-      return this.finish(effects, sw);
+      return this.finish(effects, sw, now);
     }
     this.checkAudioCountdown(this.until, sw, effects);
     // Ticks that jump past the cap (the app was held up) would show a time above the cap for
@@ -211,20 +252,23 @@ export class ClockModel {
     this.until = Math.min(v, cap * 1000);
   }
 
-  private countDown(v: number, sw: ClockSwitches, effects: ClockEffect[]) {
+  private countDown(v: number, sw: ClockSwitches, effects: ClockEffect[], now: number) {
     if (!sw.running) {
-      if (!this.isPreStart) this.finish(effects, sw);
+      if (!this.isPreStart) this.finish(effects, sw, now);
       return;
     }
+    const onTimeline = this.startsAt !== undefined;
     // The test looks at the value of the previous tick. Before the first tick there is none,
     // only the length: applied to it, a 1 s count-down would end at once instead of after 1 s.
-    if (this.until <= FINISH_WITHIN_MS && (this.ticked || this.until === 0)) {
+    // On a run's timeline a tick that comes at or past the end also ends it, so that the run
+    // takes up the timer the wall clock is in at this tick rather than at the next.
+    if ((this.until <= FINISH_WITHIN_MS && (this.ticked || this.until === 0)) || (onTimeline && v <= 1000)) {
       this.until = 0;
-      this.finish(effects, sw);
+      this.finish(effects, sw, now);
     }
     this.ticked = true;
     // A tick that comes long after the end would show a negative time until the next one.
-    if (this.until !== 0) this.until = Math.max(v, 0);
+    if (this.until !== 0) this.until = onTimeline ? this.timelineValue(now) : Math.max(v, 0);
     this.checkAudioCountdown(this.until, sw, effects);
   }
 
@@ -245,9 +289,19 @@ export class ClockModel {
     }
   }
 
-  private finish(effects: ClockEffect[], sw: ClockSwitches) {
-    this.play(effects, sw, 'soundBeep');
-    effects.push({ kind: 'finish', seconds: wholeSeconds(this.until), ms: this.until });
+  /** When the count runs out on the wall clock: where the next timer of a run takes up. */
+  private endsAt(now: number): number {
+    if (this.countsUp) return this.lastPause + this.setup.timeCap * 1000;
+    // A paused count goes on from the value shown, once resumed.
+    return (this.paused ? now + this.until : this.lastPause) - 1000;
+  }
+
+  private finish(effects: ClockEffect[], sw: ClockSwitches, now: number) {
+    const endsAt = this.endsAt(now);
+    // An end that passed while the app was stopped is not announced late.
+    const missed = this.startsAt !== undefined && now - endsAt >= LATE_CUE_MS;
+    if (!missed) this.play(effects, sw, 'soundBeep');
+    effects.push({ kind: 'finish', seconds: wholeSeconds(this.until), ms: this.until, end: { now, endsAt } });
     this.showText = true;
     this.finished = true;
     this.lastPause = 0;

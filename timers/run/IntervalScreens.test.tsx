@@ -9,7 +9,14 @@ jest.setTimeout(120_000);
 const COUNTDOWN_MS = 3000;
 const pastCountdown = () => advance(COUNTDOWN_MS);
 
-const emom = (every: number, rounds: number): TimerWorkout => ({ mode: 'emom', title: 'EMOM', text: 'Burpees', every, rounds, createWOD: true });
+const emom = (every: number, rounds: number): TimerWorkout => ({
+  mode: 'emom',
+  title: 'EMOM',
+  text: 'Burpees',
+  every,
+  rounds,
+  createWOD: true,
+});
 const tabata = (work: number, rest: number, rounds: number, sets: number, restBetweenSets: number): TimerWorkout => ({
   mode: 'tabata',
   title: 'Tabata',
@@ -22,7 +29,14 @@ const tabata = (work: number, rest: number, rounds: number, sets: number, restBe
   totalTime: '04:00',
   createWOD: true,
 });
-const draftOf = (workout: TimerWorkout, position: object) => ({ ...workout, timeMS: 0, date: START - 60_000, isDraft: true, isInitialCountDown: false, ...position });
+const draftOf = (workout: TimerWorkout, position: object) => ({
+  ...workout,
+  timeMS: 0,
+  date: START - 60_000,
+  isDraft: true,
+  isInitialCountDown: false,
+  ...position,
+});
 
 /** What a run of every interval at full length writes, besides the workout's own fields. */
 const finished = { date: expect.any(Number), isDraft: false, isInitialCountDown: false, calendar: false };
@@ -61,7 +75,15 @@ describe('EMOM run', () => {
   it('saves the round reached, and during the countdown round 0 marked as written there', () => {
     const run = openRun(emom(60, 3));
     advance(10);
-    expect(run.draft()).toEqual({ ...emom(60, 3), currentRound: 0, time: 3, timeMS: expect.any(Number), date: Date.now(), isDraft: true, isInitialCountDown: true });
+    expect(run.draft()).toEqual({
+      ...emom(60, 3),
+      currentRound: 0,
+      time: 3,
+      timeMS: expect.any(Number),
+      date: Date.now(),
+      isDraft: true,
+      isInitialCountDown: true,
+    });
     pastCountdown();
     // Round 2 began at 60 s; saved at its first tick and every 2 s since: 4 s into it.
     advance(65_000);
@@ -94,12 +116,24 @@ describe('Tabata run', () => {
     const run = openRun(tabata(20, 10, 8, 1, 60));
     pastCountdown();
     expect(face()).toBe('T1 Set 1 00:20');
-    const expected = Array.from({ length: 8 }, (_, i) => [`T${i + 1} Set 1`, `R${i + 1} Set 1`]).flat().slice(0, 15);
+    const expected = Array.from({ length: 8 }, (_, i) => [`T${i + 1} Set 1`, `R${i + 1} Set 1`])
+      .flat()
+      .slice(0, 15);
     expect(statusTrail(229_000)).toEqual(expected);
     expect(run.logs()).toEqual([]);
     advance(1500);
     expect(run.logs()).toEqual([
-      { ...tabata(20, 10, 8, 1, 60), time: 0, timeMS: 0, set: 1, stoppedAt: 15, currentRound: 15, currentSet: 1, isRestBetweenSet: false, ...finished },
+      {
+        ...tabata(20, 10, 8, 1, 60),
+        time: 0,
+        timeMS: 0,
+        set: 1,
+        stoppedAt: 15,
+        currentRound: 15,
+        currentSet: 1,
+        isRestBetweenSet: false,
+        ...finished,
+      },
     ]);
     const lastRound = heard.filter((h) => h.sound === 'lastRound');
     expect(lastRound.map((h) => Math.floor((h.at - COUNTDOWN_MS) / 1000))).toEqual([210]);
@@ -133,7 +167,9 @@ describe('Tabata run', () => {
     expect(face()).toMatch(/^Re Set 1 /);
     press('FINISH');
     advance(10);
-    expect(run.logs()).toEqual([expect.objectContaining({ set: 1, currentSet: 1, stoppedAt: 1, currentRound: 1, isRestBetweenSet: false })]);
+    expect(run.logs()).toEqual([
+      expect.objectContaining({ set: 1, currentSet: 1, stoppedAt: 1, currentRound: 1, isRestBetweenSet: false }),
+    ]);
   });
 
   it('rest 0, 5 rounds, 3 sets, no rest between: fifteen work intervals back to back', () => {
@@ -170,5 +206,57 @@ describe('Tabata run', () => {
     expect(face()).toBe('T3 Set 2 00:07');
     advance(7_500);
     expect(face()).toBe('R3 Set 2 00:10');
+  });
+});
+
+describe('after the app was stopped', () => {
+  /** The script thread stands still for `ms` while the wall clock goes on; then its timers run again. */
+  const stopScripts = (ms: number) => jest.setSystemTime(Date.now() + ms);
+  const heardSince = (runMs: number) => heard.filter((h) => h.at >= COUNTDOWN_MS + runMs).map((h) => h.sound);
+
+  it('an EMOM stopped 10.5 s into round 1 for 120 s is in round 3 at the first tick, and saves and logs that', () => {
+    const run = openRun(emom(60, 10));
+    advance(COUNTDOWN_MS + 10_500);
+    stopScripts(120_000);
+    advance(10);
+    expect(face()).toBe('E3 00:50');
+    advance(10);
+    expect(heardSince(10_500)).toEqual([]);
+    expect(run.draft()).toMatchObject({ currentRound: 2, time: 50, isDraft: true, isInitialCountDown: false });
+    const saved = run.draft()!;
+    press('FINISH');
+    advance(10);
+    expect(run.logs()).toEqual([expect.objectContaining({ stoppedAt: 3, currentRound: 3, time: 50 })]);
+
+    // RESUME after the app was killed there takes up round 3 where the wall clock had it.
+    openRun(saved, { draft: saved }, 'draft');
+    pastCountdown();
+    expect(face()).toBe('E3 00:50');
+  });
+
+  it('a Tabata stopped in set 1 and back in the rest between sets shows that rest, without its rest cue', () => {
+    const run = openRun(tabata(20, 10, 2, 3, 30));
+    advance(COUNTDOWN_MS + 35_500);
+    stopScripts(45_000);
+    advance(10);
+    expect(face()).toBe('Re Set 1 00:10');
+    advance(500);
+    expect(heardSince(35_500)).toEqual([]);
+    expect(run.draft()).toMatchObject({ currentRound: 0, currentSet: 0, isRestBetweenSet: true, time: 10 });
+    // Then set 2 follows on time.
+    advance(9_700);
+    expect(face()).toBe('T1 Set 2 00:20');
+  });
+
+  it('a run stopped past its end finishes at once with the results of a run that went to its end, silently', () => {
+    const run = openRun(emom(60, 3));
+    advance(COUNTDOWN_MS + 10_500);
+    stopScripts(600_000);
+    advance(10);
+    expect(run.logs()).toEqual([{ ...emom(60, 3), time: 0, timeMS: 0, stoppedAt: 3, currentRound: 3, ...finished }]);
+    expect(face()).toBe('E3 00:00');
+    advance(1000);
+    expect(heardSince(10_500)).toEqual([]);
+    expect(screen.getByText('You Are On Fire!')).toBeTruthy();
   });
 });

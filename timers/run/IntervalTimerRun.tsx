@@ -1,44 +1,58 @@
 import { useCallback, useRef, useState } from 'react';
+import type { ClockEnd } from '../clock';
 import { AppTimer } from '../AppTimer';
 import type { DraftPosition } from '../draft';
-import type { TimerWorkout } from '../workoutRecords';
-import type { ResumePoint, Step, TimerSpec } from './plans';
 import { RunFrame } from './RunFrame';
+import { beforeStart, countdownEnded, startsAt, timerEnded, type OnTimeline, type Sequence, type TimelineStep } from './timeline';
 import { useRunScreen } from './useRunScreen';
 
 /** How an interval mode moves from one timer to the next, and what its drafts carry; `P` is where the run stands. */
-export type IntervalSteps<P> = {
-  start: (resume?: ResumePoint) => P;
-  timer: (workout: TimerWorkout, position: P, resume?: ResumePoint) => TimerSpec;
-  /** The timer on the face ended with `end.seconds` left: the next position, or the run's log entry. */
-  ended: (workout: TimerWorkout, position: P, end: { seconds: number; ms: number; stoppedByUser: boolean; now: number }) => Step<P>;
+export type IntervalSteps<P> = Sequence<P> & {
   draft: (position: P, seconds: number, ms: number) => DraftPosition;
   countdownDraft: (seconds: number, ms: number) => DraftPosition;
 };
 
-/** EMOM and Tabata: one timer after another, each keyed by its position so the face starts afresh. */
+/**
+ * EMOM and Tabata: one timer after another on the run's timeline, each keyed by its position
+ * so the face starts afresh.
+ */
 export function IntervalTimerRun<P>({ steps }: { steps: IntervalSteps<P> }) {
   const run = useRunScreen();
   const { workout, resume, log, writeDraft, stoppedByUser } = run;
-  const [position, setPosition] = useState(() => steps.start(resume));
-  // The clock calls back from its tick, possibly before the next render.
-  const at = useRef(position);
-  at.current = position;
+  const [openedAt] = useState(() => Date.now());
+  const [at, setAt] = useState(() => beforeStart({ sequence: steps, workout, resume }));
+  // The clock calls back from its tick, possibly before the next render: each move sets this too.
+  const current = useRef<OnTimeline<P>>(at);
 
-  const onFinish = useCallback(
-    (seconds: number, ms: number) => {
-      const step = steps.ended(workout, at.current, { seconds, ms, stoppedByUser: stoppedByUser(), now: Date.now() });
-      if ('log' in step) log(step.log);
-      else setPosition(step.next);
+  const goOn = useCallback(
+    (step: TimelineStep<P>) => {
+      current.current = step.at;
+      setAt(step.at);
+      if (step.log) log(step.log);
     },
-    [steps, workout, log, stoppedByUser],
+    [log],
   );
-  const onReport = useCallback((seconds: number, ms: number) => writeDraft(steps.draft(at.current, seconds, ms)), [steps, writeDraft]);
-  const onCountdownReport = useCallback((seconds: number, ms: number) => writeDraft(steps.countdownDraft(seconds, ms)), [steps, writeDraft]);
+  const onCountdownEnd = useCallback(
+    (end: ClockEnd) => goOn(countdownEnded({ sequence: steps, workout, resume }, end)),
+    [steps, workout, resume, goOn],
+  );
+  const onEnd = useCallback(
+    (end: ClockEnd & { seconds: number; ms: number }) =>
+      goOn(timerEnded({ sequence: steps, workout, resume }, current.current, { ...end, stoppedByUser: stoppedByUser() })),
+    [steps, workout, resume, stoppedByUser, goOn],
+  );
+  const onReport = useCallback(
+    (seconds: number, ms: number) => writeDraft(steps.draft(current.current.place.position, seconds, ms)),
+    [steps, writeDraft],
+  );
+  const onCountdownReport = useCallback(
+    (seconds: number, ms: number) => writeDraft(steps.countdownDraft(seconds, ms)),
+    [steps, writeDraft],
+  );
 
-  const timer = steps.timer(workout, position, resume);
+  const { timer } = at.place;
   return (
-    <RunFrame run={run} onCountdownReport={onCountdownReport}>
+    <RunFrame run={run} onCountdownReport={onCountdownReport} countdownStartsAt={openedAt} onCountdownEnd={onCountdownEnd}>
       <AppTimer
         key={timer.key}
         type={timer.type}
@@ -47,9 +61,10 @@ export function IntervalTimerRun<P>({ steps }: { steps: IntervalSteps<P> }) {
         rest={timer.rest}
         set={timer.set}
         lastRound={timer.lastRound}
+        startsAt={startsAt(at)}
         running={run.running}
         showSeparator
-        onFinish={onFinish}
+        onEnd={onEnd}
         onBackgroundTimerUpdate={onReport}
       />
     </RunFrame>

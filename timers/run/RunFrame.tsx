@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../navigation/nav';
 import { AppText } from '../../ui';
+import type { ClockEnd } from '../clock';
 import { AppTimer } from '../AppTimer';
 import { WodDescriptionPanel } from '../WodDescriptionPanel';
 import { TimerHeader } from './TimerHeader';
@@ -14,12 +15,16 @@ export type RunFrameProps = {
   run: RunScreen;
   /** EMOM and Tabata save their own drafts during the pre-start countdown, with the position 0. */
   onCountdownReport?: (seconds: number, ms: number) => void;
+  /** EMOM and Tabata keep the countdown on the run's timeline: it begins at this instant... */
+  countdownStartsAt?: number;
+  /** ...and its end is where the run's first timer begins. */
+  onCountdownEnd?: (end: ClockEnd) => void;
   /** The mode's timer, shown once the pre-start countdown has ended. */
   children: ReactNode;
 };
 
 /** The run screen skeleton: header, pre-start countdown, then the mode's timer, and the workout's description. */
-export function RunFrame({ run, onCountdownReport, children }: RunFrameProps) {
+export function RunFrame({ run, onCountdownReport, countdownStartsAt, onCountdownEnd, children }: RunFrameProps) {
   const nav = useAppNavigation();
   const { countdown } = run;
   return (
@@ -44,7 +49,9 @@ export function RunFrame({ run, onCountdownReport, children }: RunFrameProps) {
             until={countdown.until}
             running={run.running}
             timeToShow={SECONDS_ONLY}
+            startsAt={countdownStartsAt}
             onFinish={run.endCountdown}
+            onEnd={onCountdownEnd}
             onBackgroundTimerUpdate={run.resume ? run.keepResumedDraft : onCountdownReport}
           />
         ) : (
