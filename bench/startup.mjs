@@ -100,6 +100,7 @@ async function load(browser, url, { rate, ready, instrument = false, deck = fals
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(watchFor, { selector: ready, key: '__readyAt' });
     if (instrument) await page.addInitScript(timeModules);
+    if (deck) await page.addInitScript(watchLongTasks);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000, polling: 50 });
     const result = { readyAt: await page.evaluate(() => window.__readyAt) };
@@ -111,22 +112,31 @@ async function load(browser, url, { rate, ready, instrument = false, deck = fals
   }
 }
 
+/** Keeps the end of the page's last long task (50 ms or more of script or layout). */
+function watchLongTasks() {
+  window.__lastLongTaskEnd = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__lastLongTaskEnd = Math.max(window.__lastLongTaskEnd, task.startTime + task.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 /**
- * Taps "WORKOUTS / WOD" and times the first card: once the whole menu is still (`settled`:
- * the last row has slid in), or as soon as the card itself is still, before the menu has
- * loaded anything ahead.
+ * Taps "WORKOUTS / WOD" and times the first card: on a settled menu (the last row has slid
+ * in and the page has run no long task for half a second, so whatever the menu loads ahead
+ * is in), or as soon as the card itself is still, before the menu has loaded anything ahead.
  */
 async function openDeck(page, settled = true) {
   await page.waitForFunction(
-    (label) => {
+    ({ label, quietMs }) => {
       const card = document.querySelector(`[aria-label="${label}"]`);
       const x = card?.getBoundingClientRect().left;
       const still = x !== undefined && x >= 0 && x === window.__lastX;
       window.__lastX = x;
-      return still && document.fonts.status === 'loaded';
+      const quiet = performance.now() - window.__lastLongTaskEnd >= quietMs;
+      return still && quiet && document.fonts.status === 'loaded';
     },
-    settled ? 'TRAINING CALENDAR' : 'WORKOUTS / WOD',
-    { timeout: 60000, polling: settled ? 200 : 30 },
+    { label: settled ? 'TRAINING CALENDAR' : 'WORKOUTS / WOD', quietMs: settled ? 500 : 0 },
+    { timeout: 60000, polling: settled ? 100 : 30 },
   );
   await page.evaluate((selector) => {
     document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
@@ -237,7 +247,7 @@ async function main() {
         early.push((await load(browser, appUrl, { rate, ready: APP_READY, deck: 'early' })).deckMs);
       }
       line(
-        `${rate}× CPU: tap on "WORKOUTS / WOD" to the deck's first card ${ms(median(times))} once the menu is still, ` +
+        `${rate}× CPU: tap on "WORKOUTS / WOD" to the deck's first card ${ms(median(times))} on a settled menu, ` +
           `${ms(median(early))} tapped the moment the card stops (median of ${DECK_RUNS} each)`,
       );
     }

@@ -102,11 +102,6 @@ describe('the card deck after BACK', () => {
   });
 });
 
-// A quick touch swipe leaves the browser flinging: a tap made during the fling only stops it, as
-// on a phone, and is no tap. Nothing on the page tells when the fling ends, so a tap meant as a
-// tap waits this long after such a swipe.
-const FLING_MS = 400;
-
 /** Drags a finger across the screen from (x, y) by (dx, dy), as a phone's touch screen reports it. */
 async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -144,7 +139,6 @@ describe('the card deck under a finger', () => {
     expect(new Set(swiped).size).toBe(4);
 
     // A tap is still a tap: SIZE under a finger steps the text size.
-    await page.waitForTimeout(FLING_MS);
     const card = await topCard(page);
     const size = await page.getByTestId(`workout-card-${card.id}`).last().getByRole('button', { name: 'SIZE', exact: true }).boundingBox();
     await page.touchscreen.tap(size!.x + size!.width / 2, size!.y + size!.height / 2);
@@ -166,7 +160,6 @@ describe('the card deck under a finger after BACK', () => {
     await touchSwipe(page, { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height * 0.35 }, -260, 0);
     await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
     await waitForStill(page);
-    await page.waitForTimeout(FLING_MS);
     const second = await topCard(page);
     const back = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
     await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);

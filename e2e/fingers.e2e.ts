@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, launch, openApp, putStoredRoot, storedRoot, waitForStill, waitForStored, type AppPage } from './harness';
+import {
+  closeBrowser,
+  launch,
+  openApp,
+  putStoredRoot,
+  storedRoot,
+  waitForOpaque,
+  waitForStill,
+  waitForStored,
+  type AppPage,
+} from './harness';
 
 afterAll(closeBrowser);
 jest.setTimeout(90_000);
@@ -59,26 +69,47 @@ async function tapCenter(page: Page, locator: ReturnType<Page['locator']>) {
   await tapNow(page, locator);
 }
 
-describe('a tap right after a flick on the deck', () => {
-  it.each(['BACK', 'SIZE'])('%s tapped 200 ms after the flick is taken', async (control) => {
-    const app = await phone();
+/** A quick throw of a card with the mouse: pressed, moved fast, let go while still moving. */
+async function throwWithMouse(page: Page, from: { x: number; y: number }, dx: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 4; i++) await page.mouse.move(from.x + (dx * i) / 4, from.y);
+  await page.mouse.up();
+}
+
+describe('a tap right after a quick swipe on the deck', () => {
+  it.each([
+    ['BACK', 'finger'],
+    ['SIZE', 'finger'],
+    ['BACK', 'mouse'],
+    ['SIZE', 'mouse'],
+  ] as const)('%s is taken 200 ms after a swipe, by %s', async (control, by) => {
+    const app = by === 'finger' ? await phone() : await openApp();
     const { page } = app;
-    await button(page, 'WORKOUTS / WOD').tap();
-    await page.getByTestId('card-stack').waitFor();
+    await button(page, 'WORKOUTS / WOD').click();
+    // The deck fades in after a moment of its own.
+    await waitForOpaque(page.getByTestId('card-stack'));
     await waitForStill(page);
     const first = await topCard(page);
-    await flick(page, { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height * 0.35 }, -300, 0);
+    const grip = { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height * 0.35 };
+    if (by === 'finger') await flick(page, grip, -300, 0);
+    else await throwWithMouse(page, grip, -300);
     await page.waitForTimeout(200);
     const second = await topCard(page);
     expect(second.id).not.toBe(first.id);
-    await tapNow(page, page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: control, exact: true }));
+    const target = page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: control, exact: true });
+    if (by === 'finger') await tapNow(page, target);
+    else {
+      const box = (await target.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
     if (control === 'SIZE') await waitForStored(page, (r) => r.main?.cardFontMultiplier === 1.15);
     else
       await page.waitForFunction((id) => {
         // The card brought back is drawn on top again, inside the window.
         const el = [...document.querySelectorAll(`[data-testid="workout-card-${id}"]`)].at(-1) as HTMLElement | undefined;
         const box = el?.getBoundingClientRect();
-        return !!box && box.x >= 0 && box.x + box.width <= 414;
+        return !!box && box.x >= 0 && box.x + box.width <= innerWidth;
       }, first.id);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -145,7 +176,8 @@ describe('the unit converter', () => {
     const app = await phone();
     const { page } = app;
     await button(page, 'WORKOUTS / WOD').tap();
-    await page.getByTestId('card-stack').waitFor();
+    // The deck fades in after a moment of its own.
+    await waitForOpaque(page.getByTestId('card-stack'));
     await waitForStill(page);
     const top = await topCard(page);
     await tapCenter(page, page.getByTestId(`workout-card-${top.id}`).last().getByRole('button', { name: 'UNIT', exact: true }));

@@ -79,7 +79,8 @@ describe('a run in the browser', () => {
     const app = await openWith({ workout: setupForm, countdown: 3 });
     await startForTime(app.page);
     await app.page.getByText('FINISH', { exact: true }).waitFor({ timeout: 6000 });
-    await untilClockShows(app.page, 2);
+    // Closed once the run has gone on long enough to have saved its place past the start.
+    await waitForStored(app.page, (r) => r.main.draft?.isInitialCountDown === false && r.main.draft.time >= 2, 10_000);
     const context = app.context;
     await app.page.close({ runBeforeUnload: true });
 

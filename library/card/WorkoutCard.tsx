@@ -324,8 +324,10 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   // The text size is chosen to fit; what still overflows is cut rather than pushing the controls off the card.
   lines: { flex: 1, overflow: 'hidden' },
-  // Below the text rather than over it, so it hides no line.
+  // Below the text rather than over it, so it hides no line; over the touch area of the row
+  // under it, so the whole pill is its own.
   more: {
+    zIndex: 1,
     alignSelf: 'flex-end',
     marginTop: 4,
     flexDirection: 'row',

@@ -19,11 +19,11 @@ const leave = () => window.dispatchEvent(new Event('pagehide'));
 
 describe('leaving the page', () => {
   it.each([
-    ['the page is hidden', hide, 1],
-    ['the page is left', leave, 1],
-    ['a closing tab sends both', () => (hide(), leave()), 2],
-    ['the page is shown again', show, 0],
-  ])('when %s, calls the write-backs then the flush (%#)', (_, event, times) => {
+    ['the page is hidden', 1, hide],
+    ['the page is left', 1, leave],
+    ['a closing tab sends both', 2, () => (hide(), leave())],
+    ['the page is shown again', 0, show],
+  ])('when %s, calls the write-backs then the flush, %i time(s)', (_, times, event) => {
     const calls: string[] = [];
     const stops = [onBackgroundFlush(() => calls.push('flush')), onBackground(() => calls.push('write back'))];
     event();
