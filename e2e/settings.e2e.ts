@@ -136,7 +136,9 @@ describe('the settings in the browser', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'zavo-backup-')), 'backup.pvx');
     await (await downloading).saveAs(file);
     await whenDialog(app, 'Your backup has been saved');
+    // Back from the spinner: the list is laid out again, then put back, before it stands still.
     await page.getByTestId('backup-button').waitFor();
+    await waitForStill(page);
     expect(await where('backup-button')).toBe(shown);
 
     const choosing = page.waitForEvent('filechooser');
@@ -144,6 +146,7 @@ describe('the settings in the browser', () => {
     await (await choosing).setFiles(file);
     await whenDialog(app, 'have been restored');
     await page.getByTestId('import-button').waitFor();
+    await waitForStill(page);
     expect(await where('backup-button')).toBe(shown);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -90,9 +90,11 @@ describe('a tap answered as the finger lifts', () => {
     ['a finger lifted beside the control', 'touchend', 'outside'],
     ['a mouse button let go (its click comes, and is the press)', 'mouseup', 'inside'],
     ['a touch taken over by a scroll', 'touchcancel', 'inside'],
+    ['a finger lifted over a field inside the control (the browser focuses it)', 'touchend', 'field'],
   ])('is not %s', (_, type, where) => {
     const view = document.body.appendChild(document.createElement('div'));
-    const end = lift(type, where === 'inside' ? view : document.body);
+    const field = view.appendChild(document.createElement('input'));
+    const end = lift(type, where === 'inside' ? view : where === 'field' ? field : document.body);
     expect(tapAtLift(view, end)).toBe(false);
     expect(end.preventDefault).not.toHaveBeenCalled();
   });

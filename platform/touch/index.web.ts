@@ -46,6 +46,8 @@ export const tapAtLift = ((view, end) => {
   const under = document.elementFromPoint(x, y);
   // Lifted beside the control (the finger slid off it): no tap.
   if (!under || !view.contains(under)) return false;
+  // A field or a list box inside the control takes the touch itself, to be focused or opened.
+  if (under.closest('input, textarea, select, [contenteditable="true"]')) return false;
   listen();
   end.preventDefault();
   heldClick = { x, y, until: performance.now() + 1000 };
