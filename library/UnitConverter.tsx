@@ -55,9 +55,9 @@ export function UnitConverterModal({ visible, onClose }: UnitConverterModalProps
           </View>
           {ROWS.map(([left, right]) => (
             <View key={left[0]} style={styles.row}>
-              <UnitField field={left[0]} label={left[1]} text={texts[left[0]]} onChange={onChange} />
+              <UnitFieldCell field={left[0]} label={left[1]} text={texts[left[0]]} onChange={onChange} />
               <View style={styles.gap} />
-              <UnitField field={right[0]} label={right[1]} text={texts[right[0]]} onChange={onChange} />
+              <UnitFieldCell field={right[0]} label={right[1]} text={texts[right[0]]} onChange={onChange} />
             </View>
           ))}
         </KeyframeView>
@@ -66,10 +66,10 @@ export function UnitConverterModal({ visible, onClose }: UnitConverterModalProps
   );
 }
 
-type UnitFieldProps = { field: UnitField; label: string; text: string; onChange: (field: UnitField, text: string) => void };
+type UnitFieldCellProps = { field: UnitField; label: string; text: string; onChange: (field: UnitField, text: string) => void };
 
 // Memoised so typing a weight re-renders the two weight fields only.
-const UnitField = memo(function UnitField({ field, label, text, onChange }: UnitFieldProps) {
+const UnitFieldCell = memo(function UnitFieldCell({ field, label, text, onChange }: UnitFieldCellProps) {
   return (
     <View style={styles.cell}>
       <LabeledTextInput

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '../Touchable';
 import Svg, { Path } from 'react-native-svg';
