@@ -4,9 +4,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // jest-expo's expo-audio mock has no player, and the timer makes its cue players at start-up.
 jest.mock('expo-audio', () => ({
@@ -22,7 +20,8 @@ jest.mock('expo-audio', () => ({
 // The web view is native only; tests see a plain view that keeps its props to read back.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: (props as { testID?: string }).testID ?? 'webview' });
+  const WebView = (props: object) =>
+    require('react').createElement(View, { ...props, testID: (props as { testID?: string }).testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
 
@@ -70,7 +69,9 @@ console.error = (...args: unknown[]) => {
 const failOnCaught = () => {
   if (caught.length === 0) return;
   const report = caught
-    .map(({ test, text, at }, i) => `${i + 1}. console.error in ${test}\n   logged ${at}:\n   ${text.split('\n').slice(0, 3).join('\n   ')}`)
+    .map(
+      ({ test, text, at }, i) => `${i + 1}. console.error in ${test}\n   logged ${at}:\n   ${text.split('\n').slice(0, 3).join('\n   ')}`,
+    )
     .join('\n');
   caught = [];
   throw new Error(

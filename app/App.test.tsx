@@ -68,7 +68,10 @@ describe('a stored record the app cannot take as it is', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       const data = new Map([[STORAGE_KEY, text]]);
-      const storage = { getItem: async (key: string) => data.get(key) ?? null, setItem: async (key: string, value: string) => void data.set(key, value) };
+      const storage = {
+        getItem: async (key: string) => data.get(key) ?? null,
+        setItem: async (key: string, value: string) => void data.set(key, value),
+      };
       const store = createAppStore();
       const gate = startPersistence(store, storage, { now: () => 5 });
       const { unmount } = render(<ZavoWODApp store={store} gate={gate} />);
@@ -123,7 +126,9 @@ describe('a storage that stops taking writes', () => {
       full = true;
       await change(5);
       expect(dialogs()).toEqual([['Error', SAVE_FAILED_MESSAGE]]);
-      expect(SAVE_FAILED_MESSAGE).toBe('Your records could not be saved on this device. Free some space, then make any change to save them again.');
+      expect(SAVE_FAILED_MESSAGE).toBe(
+        'Your records could not be saved on this device. Free some space, then make any change to save them again.',
+      );
       await change(6);
       expect(dialogs()).toHaveLength(1);
       full = false;

@@ -19,7 +19,19 @@ jest.mock('../timers/sounds', () => require('../test/cueRecorder').soundMock());
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../platform/orientation', () => require('../test/platformMocks').orientationMock());
 
-const others = ['Main', 'Settings', 'WorkoutLog', 'RM', 'TimerHome', 'SavedWOD', 'TrainingCalendar', 'FortimeDraft', 'AmrapDraft', 'EmomDraft', 'TabataDraft'];
+const others = [
+  'Main',
+  'Settings',
+  'WorkoutLog',
+  'RM',
+  'TimerHome',
+  'SavedWOD',
+  'TrainingCalendar',
+  'FortimeDraft',
+  'AmrapDraft',
+  'EmomDraft',
+  'TabataDraft',
+];
 const openMenu = (main: Partial<MainState> = {}) => renderScreen('Onboarding', Onboarding, { main, others });
 
 const forTimeDraft: DraftWOD = {

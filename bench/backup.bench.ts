@@ -14,19 +14,42 @@ function largeBackup(): BackupFile {
   const logs: LogEntry[] = Array.from({ length: 45000 }, (_, i) => ({
     wiid: i.toString(36).padStart(9, '0'),
     workout: {
-      mode: 'fortime', title: `Übung ${i} – Fran`, text: '21-15-9 reps for time of:\nThrusters (43/29 kg)\nPull-ups\n💪',
-      date: 1700000000000 + i * 86400000, time: 300 + (i % 900), timeMS: 1234, timeCap: 1200, isSeconds: true, roundsDone: i % 12,
-      calendar: false, isDraft: false, isInitialCountDown: false, createWOD: false, roundCounter: true,
+      mode: 'fortime',
+      title: `Übung ${i} – Fran`,
+      text: '21-15-9 reps for time of:\nThrusters (43/29 kg)\nPull-ups\n💪',
+      date: 1700000000000 + i * 86400000,
+      time: 300 + (i % 900),
+      timeMS: 1234,
+      timeCap: 1200,
+      isSeconds: true,
+      roundsDone: i % 12,
+      calendar: false,
+      isDraft: false,
+      isInitialCountDown: false,
+      createWOD: false,
+      roundCounter: true,
     },
   }));
   const calendar: CalendarMap = {};
   for (let d = 0; d < 4000; d++)
-    calendar[`${String((d % 28) + 1).padStart(2, '0')}-${String((((d / 28) | 0) % 12) + 1).padStart(2, '0')}-${2020 + ((d / 336) | 0)}#${d}`] = [
-      { wiid: `c${d}`, workout: { title: 'Fran', text: '21-15-9\nThrusters\nPull-ups', types: ['fortime', 'benchmark'], time: 600, duration: 245 }, notes: 'Go fast' },
+    calendar[
+      `${String((d % 28) + 1).padStart(2, '0')}-${String((((d / 28) | 0) % 12) + 1).padStart(2, '0')}-${2020 + ((d / 336) | 0)}#${d}`
+    ] = [
+      {
+        wiid: `c${d}`,
+        workout: { title: 'Fran', text: '21-15-9\nThrusters\nPull-ups', types: ['fortime', 'benchmark'], time: 600, duration: 245 },
+        notes: 'Go fast',
+      },
     ];
   const rm = Array.from({ length: 40 }, (_, g) => ({
-    id: `g${g}`, movement: `Movement ${g}`, type: 1 + (g % 15),
-    list: Array.from({ length: 50 }, (_, k) => ({ date: new Date(1700000000000 + k * 864e5).toISOString(), weight: 60 + k, unit: 'KG' as const })),
+    id: `g${g}`,
+    movement: `Movement ${g}`,
+    type: 1 + (g % 15),
+    list: Array.from({ length: 50 }, (_, k) => ({
+      date: new Date(1700000000000 + k * 864e5).toISOString(),
+      weight: 60 + k,
+      unit: 'KG' as const,
+    })),
   }));
   return { logs, rm, savedIds: Array.from({ length: 3000 }, (_, i) => i), calendar, key: 'zavo-wod-backup' };
 }
@@ -49,7 +72,7 @@ function byHand(text: string): unknown {
     }
   }
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
     const length = b < 0x80 ? 1 : b < 0xe0 ? 2 : b < 0xf0 ? 3 : 4;
     let code = length === 1 ? b : b & (0xff >> (length + 1));

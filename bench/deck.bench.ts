@@ -19,10 +19,19 @@ function mountDeck(deck: readonly WorkoutRecord[], initialIndex: number) {
     volatile: { workouts: deck as WorkoutRecord[], initialIndex, isProcessing: 0 },
   } as any);
   return render(
-    h(Provider, { store } as any,
-      h(NavigationContainer, null,
-        h(Stack.Navigator, { screenOptions: { headerShown: false, animation: 'none' } } as any,
-          h(Stack.Screen, { name: 'Main', component: Home })))),
+    h(
+      Provider,
+      { store } as any,
+      h(
+        NavigationContainer,
+        null,
+        h(
+          Stack.Navigator,
+          { screenOptions: { headerShown: false, animation: 'none' } } as any,
+          h(Stack.Screen, { name: 'Main', component: Home }),
+        ),
+      ),
+    ),
   );
 }
 

@@ -58,7 +58,13 @@ const WORD = 'thruster';
 function findItemsBefore(kept: readonly ShownLog[]) {
   const slices: { offset: number; fuse: Fuse<ShownLog> }[] = [];
   for (let offset = 0; offset < kept.length; offset += SEARCH_SLICE)
-    slices.push({ offset, fuse: new Fuse(kept.slice(offset, offset + SEARCH_SLICE), { keys: ['entry.workout.title', 'entry.workout.text'], includeScore: true }) });
+    slices.push({
+      offset,
+      fuse: new Fuse(kept.slice(offset, offset + SEARCH_SLICE), {
+        keys: ['entry.workout.title', 'entry.workout.text'],
+        includeScore: true,
+      }),
+    });
   return (query: string) =>
     slices
       .flatMap(({ offset, fuse }) => fuse.search(query).map((r) => ({ item: r.item, score: r.score ?? 0, index: offset + r.refIndex })))
@@ -81,7 +87,9 @@ describe('workout log', () => {
     const filters = { ...allFiltersOn, emom: false };
     const keepSmall = medianMs(() => keptLogs(small, filters), 25);
     const keepLarge = medianMs(() => keptLogs(large, filters), 25);
-    report(`log: toggle (keep by mode) ${keepLarge.toFixed(2)} ms at 10,000 vs ${keepSmall.toFixed(3)} ms at 100: ${(keepLarge / keepSmall).toFixed(0)}x for 100x the entries`);
+    report(
+      `log: toggle (keep by mode) ${keepLarge.toFixed(2)} ms at 10,000 vs ${keepSmall.toFixed(3)} ms at 100: ${(keepLarge / keepSmall).toFixed(0)}x for 100x the entries`,
+    );
 
     const kept = keptLogs(large, allFiltersOn);
     const different = new Set(large.map((e) => `${e.workout.title}\u0000${e.workout.text}`)).size;
@@ -119,7 +127,7 @@ describe('workout log', () => {
     );
     report(
       `log: a long log is searched ${SEARCH_SLICE} entries per task: the screen waits at most ${strokeSlice.toFixed(1)} ms at a time ` +
-        `(${(strokeSlice / strokeLarge * 100).toFixed(0)} % of the whole search), and a new keystroke cancels the rest`,
+        `(${((strokeSlice / strokeLarge) * 100).toFixed(0)} % of the whole search), and a new keystroke cancels the rest`,
     );
   });
 
@@ -136,7 +144,9 @@ describe('workout log', () => {
       view.unmount();
     }
     report(`log: rows drawn on opening: ${drawn[100]} of 100, ${drawn[10_000]} of 10,000 (the rest only as they scroll in)`);
-    report(`log: opening the list ${openMs[10_000].toFixed(0)} ms at 10,000 vs ${openMs[100].toFixed(0)} ms at 100: ${(openMs[10_000] / openMs[100]).toFixed(1)}x`);
+    report(
+      `log: opening the list ${openMs[10_000].toFixed(0)} ms at 10,000 vs ${openMs[100].toFixed(0)} ms at 100: ${(openMs[10_000] / openMs[100]).toFixed(1)}x`,
+    );
 
     const view = renderScreen('WorkoutLogs', WorkoutLogs, { main: { logs: large } });
     const shown = rows();

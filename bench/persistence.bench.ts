@@ -9,14 +9,23 @@ function bigState(logCount: number, dayCount: number) {
   const logs: LogEntry[] = Array.from({ length: logCount }, (_, i) => ({
     wiid: i.toString(36).padStart(9, '0'),
     workout: {
-      title: `Workout ${i}`, text: '21-15-9 reps for time of:\nThrusters (43/29 kg)\nPull-ups', mode: 'fortime',
-      date: 1700000000000 + i * 86400000, time: 300 + (i % 900), timeMS: 1234, timeCap: 1200, isSeconds: true, roundsDone: i % 12,
+      title: `Workout ${i}`,
+      text: '21-15-9 reps for time of:\nThrusters (43/29 kg)\nPull-ups',
+      mode: 'fortime',
+      date: 1700000000000 + i * 86400000,
+      time: 300 + (i % 900),
+      timeMS: 1234,
+      timeCap: 1200,
+      isSeconds: true,
+      roundsDone: i % 12,
     },
   }));
   const calendar: CalendarMap = {};
   for (let d = 0; d < dayCount; d++) {
-    const key = `${String((d % 28) + 1).padStart(2, '0')}-${String(((d / 28) | 0) % 12 + 1).padStart(2, '0')}-${2020 + ((d / 336) | 0)}`;
-    calendar[key + '#' + d] = [{ wiid: `c${d}`, workout: { title: 'Fran', workout: '21-15-9;Thrusters;Pull-ups', types: ['fortime'], time: 600 }, notes: 'Go fast' }];
+    const key = `${String((d % 28) + 1).padStart(2, '0')}-${String((((d / 28) | 0) % 12) + 1).padStart(2, '0')}-${2020 + ((d / 336) | 0)}`;
+    calendar[key + '#' + d] = [
+      { wiid: `c${d}`, workout: { title: 'Fran', workout: '21-15-9;Thrusters;Pull-ups', types: ['fortime'], time: 600 }, notes: 'Go fast' },
+    ];
   }
   return { logs, calendar };
 }
@@ -58,8 +67,12 @@ test('persistence at catalogue-sized records', async () => {
   report(`record of 10,000 log entries and 1,000 calendar days: ${(big.bytes / 1e6).toFixed(1)} MB`);
   report(`restore: ${big.restoreMs.toFixed(1)} ms`);
   report(`full write, nothing cached: ${big.fullWrite.toFixed(2)} ms (goal < 50 ms)`);
-  report(`write after a new unfinished-run record: ${big.draftWrite.toFixed(3)} ms at 10,000 entries vs ${small.draftWrite.toFixed(3)} ms at 100 → ${(big.draftWrite / small.draftWrite).toFixed(2)}× (goal ≤ 3×)`);
-  report(`write after a new log entry: ${big.logWrite.toFixed(3)} ms at 10,000 entries vs ${small.logWrite.toFixed(3)} ms at 100 → ${(big.logWrite / small.logWrite).toFixed(2)}×`);
-  report('(times are the app\'s own work up to handing the text to storage; the storage then copies the text once)');
+  report(
+    `write after a new unfinished-run record: ${big.draftWrite.toFixed(3)} ms at 10,000 entries vs ${small.draftWrite.toFixed(3)} ms at 100 → ${(big.draftWrite / small.draftWrite).toFixed(2)}× (goal ≤ 3×)`,
+  );
+  report(
+    `write after a new log entry: ${big.logWrite.toFixed(3)} ms at 10,000 entries vs ${small.logWrite.toFixed(3)} ms at 100 → ${(big.logWrite / small.logWrite).toFixed(2)}×`,
+  );
+  report("(times are the app's own work up to handing the text to storage; the storage then copies the text once)");
   expect(big.bytes).toBeGreaterThan(small.bytes);
 });

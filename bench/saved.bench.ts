@@ -23,7 +23,9 @@ describe('saved workouts', () => {
     const indexed = medianMs(() => loadSavedWorkouts(savedIds), 25);
     const scans = medianMs(() => savedByScans(savedIds), 3, 1);
     if (savedByScans(savedIds).length !== loadSavedWorkouts(savedIds).length) throw new Error('the baseline resolves differently');
-    report(`loadSavedWorkouts, ${savedIds.length} ids: ${indexed.toFixed(2)} ms; list scans ${scans.toFixed(0)} ms; ${(scans / indexed).toFixed(0)}x faster`);
+    report(
+      `loadSavedWorkouts, ${savedIds.length} ids: ${indexed.toFixed(2)} ms; list scans ${scans.toFixed(0)} ms; ${(scans / indexed).toFixed(0)}x faster`,
+    );
   });
 
   it('answers a keystroke in the search', () => {
@@ -33,7 +35,15 @@ describe('saved workouts', () => {
     const searchBefore = (text: string) => before.search(text.trim()).map((hit) => hit.item);
     const typed = Array.from({ length: 'thrusters'.length }, (_, i) => 'thrusters'.slice(0, i + 1));
     for (const q of typed)
-      if (search(q).map((r) => r.id).join() !== searchBefore(q).map((r) => r.id).join()) throw new Error(`the search finds otherwise than before for "${q}"`);
+      if (
+        search(q)
+          .map((r) => r.id)
+          .join() !==
+        searchBefore(q)
+          .map((r) => r.id)
+          .join()
+      )
+        throw new Error(`the search finds otherwise than before for "${q}"`);
 
     const keystroke = medianMs(() => search('thrusters'), 9);
     const keystrokeBefore = medianMs(() => searchBefore('thrusters'), 9);

@@ -1,6 +1,18 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, nextFrame, openApp, putStoredRoot, readPicture, storedRoot, waitForStill, waitForStored, type AppPage } from './harness';
+import {
+  appUrl,
+  closeBrowser,
+  launch,
+  nextFrame,
+  openApp,
+  putStoredRoot,
+  readPicture,
+  storedRoot,
+  waitForStill,
+  waitForStored,
+  type AppPage,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -59,7 +71,8 @@ async function drag(page: Page, from: { x: number; y: number }, toY: number) {
 /** A touch that rests until the card lifts, then moves in small steps to the target. */
 async function touchDrag(page: Page, from: { x: number; y: number }, toY: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
   await touch('touchStart', from.y);
   await lifted(page);
   const steps = 30;
@@ -99,7 +112,8 @@ async function watchCardEntrances(page: Page) {
         // The entrance plays on the card's outer frame, two levels up.
         const style = getComputedStyle(card.parentElement!.parentElement!);
         const shift = new DOMMatrix(style.transform === 'none' ? undefined : style.transform).m41;
-        if (style.opacity !== '1' || Math.abs(shift) > 0.5) w.__cardFrames.push(`${card.getAttribute('data-testid')} opacity ${style.opacity} shift ${shift}`);
+        if (style.opacity !== '1' || Math.abs(shift) > 0.5)
+          w.__cardFrames.push(`${card.getAttribute('data-testid')} opacity ${style.opacity} shift ${shift}`);
       }
       w.__cardRaf = requestAnimationFrame(frame);
     };
@@ -143,7 +157,10 @@ describe('the training calendar in the browser', () => {
     await openCalendar(page);
     await cards(page).first().getByText('Rx 35 kg, strict pull-ups').waitFor();
     root = await storedRoot(page);
-    expect(root.calendar.calendar[today][0]).toMatchObject({ notes: 'Rx 35 kg, strict pull-ups', workout: { title: 'Cindy', types: ['amrap'], time: 1500 } });
+    expect(root.calendar.calendar[today][0]).toMatchObject({
+      notes: 'Rx 35 kg, strict pull-ups',
+      workout: { title: 'Cindy', types: ['amrap'], time: 1500 },
+    });
 
     // Drag the second card above the first: both cards only change places, neither comes in again.
     await waitForStill(page);
@@ -185,12 +202,24 @@ describe('the training calendar in the browser', () => {
 
   it('reorders by touch: a long press lifts the card and the drag moves it, while swipes leave the page where it is', async () => {
     const b = await launch();
-    const context = await b.newContext({ viewport: { width: 414, height: 896 }, timezoneId: 'Europe/Berlin', hasTouch: true, isMobile: true });
+    const context = await b.newContext({
+      viewport: { width: 414, height: 896 },
+      timezoneId: 'Europe/Berlin',
+      hasTouch: true,
+      isMobile: true,
+    });
     const app = await openApp({ context });
     const { page } = app;
     const day = '05-03-2031';
-    const entry = (wiid: string, title: string) => ({ wiid, workout: { types: ['amrap'], time: 600, title, text: '10 burpees' }, notes: '' });
-    await putStoredRoot(page, { main: {}, calendar: { calendar: { [day]: [entry('a1', 'Alpha'), entry('b2', 'Bravo'), entry('c3', 'Charlie')] } } });
+    const entry = (wiid: string, title: string) => ({
+      wiid,
+      workout: { types: ['amrap'], time: 600, title, text: '10 burpees' },
+      notes: '',
+    });
+    await putStoredRoot(page, {
+      main: {},
+      calendar: { calendar: { [day]: [entry('a1', 'Alpha'), entry('b2', 'Bravo'), entry('c3', 'Charlie')] } },
+    });
     // A page behind the app in the history, so that a swipe taken for the browser's back would show.
     await page.goto(new URL('calendar-by-touch', appUrl()).href);
     const start = page.url();
@@ -209,7 +238,8 @@ describe('the training calendar in the browser', () => {
     await page.getByText('Charlie', { exact: true }).waitFor();
     await waitForStill(page);
     const arrival = await stopWatchingArrival();
-    for (const wiid of ['a1', 'b2', 'c3']) expect(arrival.some((f) => f.startsWith(`calendar-card-${wiid} `) && / shift -\d/.test(f))).toBe(true);
+    for (const wiid of ['a1', 'b2', 'c3'])
+      expect(arrival.some((f) => f.startsWith(`calendar-card-${wiid} `) && / shift -\d/.test(f))).toBe(true);
 
     // Swipes across a card in either direction are not the browser's.
     const second = (await page.getByTestId('calendar-card-b2').boundingBox())!;

@@ -10,7 +10,9 @@ const SMALL = { width: 360, height: 640 };
 const LARGEST = 1.5; // SIZE "4 X"
 
 type Workout = { id: number | string; workout: string };
-const catalogue: Workout[] = ['leveledWorkouts', 'classicWorkoutsLow', 'classicWorkoutsHigh'].flatMap((name) => require(`../library/data/${name}.json`));
+const catalogue: Workout[] = ['leveledWorkouts', 'classicWorkoutsLow', 'classicWorkoutsHigh'].flatMap((name) =>
+  require(`../library/data/${name}.json`),
+);
 const linesOf = (w: Workout) => w.workout.split(';').filter((line) => line.trim() !== '');
 const phoneSize = (count: number) => (count <= 8 ? 13 : count <= 10 ? 12 : count <= 13 ? 11 : 10);
 
@@ -62,7 +64,13 @@ describe('a long workout on a small phone at the largest text size', () => {
     const heights: number[] = await page.evaluate(
       ({ texts, face, width }) => {
         const probe = document.createElement('div');
-        Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', width: `${width}px`, fontFamily: face.family, fontWeight: face.weight });
+        Object.assign(probe.style, {
+          position: 'absolute',
+          visibility: 'hidden',
+          width: `${width}px`,
+          fontFamily: face.family,
+          fontWeight: face.weight,
+        });
         document.body.appendChild(probe);
         const out = texts.map(({ lines, size }) => {
           probe.style.fontSize = `${size}px`;
@@ -76,7 +84,10 @@ describe('a long workout on a small phone at the largest text size', () => {
       },
       { texts, face, width },
     );
-    const longest = texts.map((t, i) => ({ id: t.id, height: heights[i] })).sort((a, b) => b.height - a.height).slice(0, 4);
+    const longest = texts
+      .map((t, i) => ({ id: t.id, height: heights[i] }))
+      .sort((a, b) => b.height - a.height)
+      .slice(0, 4);
 
     const shots = join(__dirname, '..', '.tmp', 'screenshots');
     mkdirSync(shots, { recursive: true });

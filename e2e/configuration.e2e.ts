@@ -79,7 +79,16 @@ describe('making up a workout on the timer home', () => {
     await page.getByText('ADDED TO THE LOG').waitFor();
     const root = await waitForStored(page, (r) => r.main.logs.length === 1);
     const kept = root.main.logs[0].workout;
-    expect(kept).toEqual({ mode: 'amrap', until: 1500, isSeconds: true, title: 'Cindy later', text: '', createWOD: true, saved: true, calendar: false });
+    expect(kept).toEqual({
+      mode: 'amrap',
+      until: 1500,
+      isSeconds: true,
+      title: 'Cindy later',
+      text: '',
+      createWOD: true,
+      saved: true,
+      calendar: false,
+    });
     expect(root.main.savedIds).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -141,7 +150,11 @@ describe('the kit on the configuration screens', () => {
     await page.getByTestId('add-workout').waitFor();
     const root = await waitForStored(page, (r) => !!r.calendar.calendar[ninth]?.length);
     expect(root.calendar.calendar[ninth]).toEqual([
-      { wiid: expect.stringMatching(/^[0-9a-z]{1,7}$/), workout: { types: ['emom'], time: { work: 60, rounds: 20 }, title: '' }, notes: '' },
+      {
+        wiid: expect.stringMatching(/^[0-9a-z]{1,7}$/),
+        workout: { types: ['emom'], time: { work: 60, rounds: 20 }, title: '' },
+        notes: '',
+      },
     ]);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -1,7 +1,18 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launch, nextFrame, openApp, readPicture, storedRoot, waitForOpaque, waitForStill, waitForStored } from './harness';
+import {
+  appUrl,
+  closeBrowser,
+  launch,
+  nextFrame,
+  openApp,
+  readPicture,
+  storedRoot,
+  waitForOpaque,
+  waitForStill,
+  waitForStored,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -53,7 +64,10 @@ describe('the card deck', () => {
     const title = (await card.locator('div[dir="auto"]').nth(1).textContent())?.trim() ?? '';
     expect(title.length).toBeGreaterThan(2);
     await card.getByRole('button', { name: 'START', exact: true }).click();
-    await page.waitForFunction((t) => [...document.querySelectorAll('input, textarea')].some((el) => (el as HTMLInputElement).value === t), title);
+    await page.waitForFunction(
+      (t) => [...document.querySelectorAll('input, textarea')].some((el) => (el as HTMLInputElement).value === t),
+      title,
+    );
 
     expect(errors).toEqual([]);
   });
@@ -73,7 +87,11 @@ describe('the card deck after BACK', () => {
     const second = await topCard(page);
 
     // BACK, and the finger on the deck before the first card is back in its place.
-    const back = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+    const back = await page
+      .getByTestId(`workout-card-${second.id}`)
+      .last()
+      .getByRole('button', { name: 'BACK', exact: true })
+      .boundingBox();
     await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
     const x = second.box.x + second.box.width / 2;
     const y = second.box.y + second.box.height * 0.3;
@@ -94,7 +112,11 @@ describe('the card deck after BACK', () => {
     expect(root.main.readIds.map(String)).toEqual([first.id]);
     expect((await topCard(page)).id).toBe(second.id);
     // The count agrees: BACK brings the first card back.
-    const again = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+    const again = await page
+      .getByTestId(`workout-card-${second.id}`)
+      .last()
+      .getByRole('button', { name: 'BACK', exact: true })
+      .boundingBox();
     await page.mouse.click(again!.x + again!.width / 2, again!.y + again!.height / 2);
     await waitForStill(page);
     expect((await topCard(page)).id).toBe(first.id);
@@ -127,7 +149,12 @@ describe('the card deck under a finger', () => {
     await waitForStill(page);
 
     const swiped: string[] = [];
-    for (const [dx, dy] of [[260, 0], [-260, 0], [0, -320], [0, 320]]) {
+    for (const [dx, dy] of [
+      [260, 0],
+      [-260, 0],
+      [0, -320],
+      [0, 320],
+    ]) {
       const card = await topCard(page);
       await touchSwipe(page, { x: card.box.x + card.box.width / 2, y: card.box.y + card.box.height * 0.35 }, dx, dy);
       swiped.push(card.id);
@@ -161,7 +188,11 @@ describe('the card deck under a finger after BACK', () => {
     await waitForStored(page, (r) => Array.isArray(r.main?.readIds) && r.main.readIds.length === 1);
     await waitForStill(page);
     const second = await topCard(page);
-    const back = await page.getByTestId(`workout-card-${second.id}`).last().getByRole('button', { name: 'BACK', exact: true }).boundingBox();
+    const back = await page
+      .getByTestId(`workout-card-${second.id}`)
+      .last()
+      .getByRole('button', { name: 'BACK', exact: true })
+      .boundingBox();
     await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);
     await touchSwipe(page, { x: second.box.x + second.box.width / 2, y: second.box.y + second.box.height * 0.35 }, 0, -320);
     await waitForStill(page);
@@ -255,7 +286,8 @@ const landsOn = (page: Page, x: number, y: number, testId: string) =>
 const deckShown = (page: Page) =>
   page.waitForFunction(() => {
     let seen = 1;
-    for (let el = document.querySelector('[data-testid="card-stack"]'); el; el = el.parentElement) seen *= Number(getComputedStyle(el).opacity);
+    for (let el = document.querySelector('[data-testid="card-stack"]'); el; el = el.parentElement)
+      seen *= Number(getComputedStyle(el).opacity);
     return seen === 1;
   });
 
@@ -311,7 +343,10 @@ describe('the card deck on a window that changes size', () => {
     // Turned while the deck stays open, after a swipe: into landscape and back to a small phone.
     await dragAway(page, (await topCard(page)).box);
     await waitForStored(page, (r) => r.main?.readIds?.length === 2);
-    for (const size of [{ width: 896, height: 414 }, { width: 360, height: 640 }]) {
+    for (const size of [
+      { width: 896, height: 414 },
+      { width: 360, height: 640 },
+    ]) {
       await page.setViewportSize(size);
       // The window's new size reaches the layout first and the cards a render later.
       await page
@@ -320,7 +355,9 @@ describe('the card deck on a window that changes size', () => {
             const area = document.querySelector('[data-testid="deck-area"]')!.getBoundingClientRect();
             const ground = document.querySelector('[data-testid="shot-ground"] > div')!.getBoundingClientRect();
             const cards = [...document.querySelectorAll('[data-testid^="workout-card-"]')].map((el) => el.getBoundingClientRect());
-            const laidOut = cards.every((r) => r.right <= 0 || r.bottom <= 0 || r.x >= s.width || (r.right <= area.right && r.bottom <= s.height));
+            const laidOut = cards.every(
+              (r) => r.right <= 0 || r.bottom <= 0 || r.x >= s.width || (r.right <= area.right && r.bottom <= s.height),
+            );
             return area.width === s.width && ground.right === s.width && ground.bottom === s.height && laidOut;
           },
           size,
@@ -379,7 +416,7 @@ describe('BACK at the pace of a hand', () => {
     // Tapped again at once, while the card is still on its way, BACK says so; the card arrives.
     await tapBack(2);
     // The browser's alert reaches the test a moment after the tap.
-    for (const until = Date.now() + 2000; alerts.length === 0 && Date.now() < until; ) await page.waitForTimeout(20);
+    for (const until = Date.now() + 2000; alerts.length === 0 && Date.now() < until;) await page.waitForTimeout(20);
     expect(alerts).toEqual(["Too fast\n\nCan't go back so fast"]);
     await topIs(seen[0]);
     expect(errors).toEqual([]);

@@ -129,6 +129,7 @@ async function expectText(locator: ReturnType<Page['getByTestId']>, text: string
 
 async function expectChecked(locator: ReturnType<Page['getByRole']>, checked: boolean) {
   await locator.waitFor();
-  for (let i = 0; i < 50 && (await locator.getAttribute('aria-checked')) !== String(checked); i++) await new Promise((r) => setTimeout(r, 100));
+  for (let i = 0; i < 50 && (await locator.getAttribute('aria-checked')) !== String(checked); i++)
+    await new Promise((r) => setTimeout(r, 100));
   expect(await locator.getAttribute('aria-checked')).toBe(String(checked));
 }

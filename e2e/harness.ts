@@ -14,8 +14,13 @@ export async function launch(): Promise<Browser> {
     // e2e/globalSetup.js finds the browser before the workers start.
     executablePath: process.env.CHROMIUM_PATH,
     args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   return browser;
@@ -126,9 +131,7 @@ export async function waitForStill(page: Page, frames = 6, timeout = 15_000) {
       new MutationObserver(moved).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
       document.addEventListener('scroll', moved, true);
       const frame = () => {
-        const animating = document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const animating = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
         stillness.frames = animating ? 0 : stillness.frames + 1;
         requestAnimationFrame(frame);
       };

@@ -10,7 +10,12 @@ const rawValues = async (page: Page) => (await page.locator('body').innerText())
 
 /** Today's day key on the Berlin clock the page runs on. */
 const today = () => {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Berlin', day: '2-digit', month: '2-digit', year: 'numeric' }).formatToParts(new Date());
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Berlin',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).formatToParts(new Date());
   const part = (type: string) => parts.find((p) => p.type === type)!.value;
   return `${part('day')}-${part('month')}-${part('year')}`;
 };
@@ -26,7 +31,15 @@ function hostileFile(day: string) {
       null,
     ],
     rm: [
-      { id: 'g1', movement: {}, type: [], list: [{ date: wrong, weight: {}, unit: [] }, { date: '2024-03-05T08:30:00.000Z', weight: 120, unit: 'KG' }] },
+      {
+        id: 'g1',
+        movement: {},
+        type: [],
+        list: [
+          { date: wrong, weight: {}, unit: [] },
+          { date: '2024-03-05T08:30:00.000Z', weight: 120, unit: 'KG' },
+        ],
+      },
       { id: 'g2', movement: 'Back Squat', type: 1, list: [{ date: '2024-03-05T08:30:00.000Z', weight: 100, unit: 'KG' }] },
     ],
     savedIds: [{}, [5, [7]], null],
@@ -61,7 +74,9 @@ describe('a hostile backup file in the browser', () => {
     const choosing = page.waitForEvent('filechooser');
     await page.getByTestId('import-button').click();
     // Base64, as some mail programs hand the file on: the browser's own decoder reads it.
-    await (await choosing).setFiles({ name: 'zavo-wod-1.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from(Buffer.from(text).toString('base64')) });
+    await (
+      await choosing
+    ).setFiles({ name: 'zavo-wod-1.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from(Buffer.from(text).toString('base64')) });
     const restored = await waitForStored(page, (r) => r.main.logs[0]?.wiid === 'bad1');
     expect(dialogs.some((d) => d.includes('Your WOD, CALENDAR, RM and SAVED WOD have been restored'))).toBe(true);
     expect(restored.main.logs).toEqual(file.logs);
@@ -105,7 +120,7 @@ describe('a hostile backup file in the browser', () => {
     await waitForStill(page);
     expect(dialogs.filter((d) => d.includes('The file is incorrect'))).toHaveLength(1);
     expect(await storedRoot(page)).toEqual(before);
-    expect(await page.evaluate(() => ({} as { polluted?: string }).polluted ?? null)).toBeNull();
+    expect(await page.evaluate(() => (({}) as { polluted?: string }).polluted ?? null)).toBeNull();
     expect(app.errors).toEqual([]);
     await app.close();
   });

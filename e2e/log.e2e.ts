@@ -7,11 +7,94 @@ const HOUR = 3600_000;
 const now = Date.UTC(2024, 2, 5, 17, 7);
 // Newest first, as the timers write them: run forms with their results, one kept for later.
 const logs = [
-  { wiid: 'murph01', workout: { mode: 'fortime', title: 'Murph', text: '1 mile run\n100 pull-ups\n200 push-ups\n300 squats\n1 mile run', timeCap: 5999, isSeconds: true, roundCounter: false, createWOD: false, calendar: false, time: 2710, timeMS: 2710400, date: now, isDraft: false, isInitialCountDown: false, roundsDone: 0 } },
-  { wiid: 'cindy01', workout: { mode: 'amrap', title: 'Cindy', text: '5 pull-ups\n10 push-ups\n15 squats', until: 1200, isSeconds: true, roundCounter: true, createWOD: false, calendar: false, time: 0, timeMS: 0, date: now - 26 * HOUR, isDraft: false, isInitialCountDown: false, roundsDone: 18 } },
-  { wiid: 'emom001', workout: { mode: 'emom', title: 'Shoulder warm-up', text: '10 band pull-aparts', warmup: true, every: 60, rounds: 8, createWOD: false, calendar: false, time: 0, timeMS: 0, date: now - 50 * HOUR, isDraft: false, isInitialCountDown: false, stoppedAt: 8, currentRound: 8 } },
-  { wiid: 'tabata1', workout: { mode: 'tabata', title: 'Tabata squats', text: 'air squats', work: 20, rest: 10, rounds: 8, sets: 1, restBetweenSets: 60, totalTime: '04:00', createWOD: true, saved: true, calendar: false } },
-  { wiid: 'fran001', workout: { mode: 'fortime', title: 'Fran', text: '21-15-9\nthrusters\npull-ups', timeCap: 10, time: 245, timeMS: 245000, date: now - 80 * HOUR, roundsDone: 0 } },
+  {
+    wiid: 'murph01',
+    workout: {
+      mode: 'fortime',
+      title: 'Murph',
+      text: '1 mile run\n100 pull-ups\n200 push-ups\n300 squats\n1 mile run',
+      timeCap: 5999,
+      isSeconds: true,
+      roundCounter: false,
+      createWOD: false,
+      calendar: false,
+      time: 2710,
+      timeMS: 2710400,
+      date: now,
+      isDraft: false,
+      isInitialCountDown: false,
+      roundsDone: 0,
+    },
+  },
+  {
+    wiid: 'cindy01',
+    workout: {
+      mode: 'amrap',
+      title: 'Cindy',
+      text: '5 pull-ups\n10 push-ups\n15 squats',
+      until: 1200,
+      isSeconds: true,
+      roundCounter: true,
+      createWOD: false,
+      calendar: false,
+      time: 0,
+      timeMS: 0,
+      date: now - 26 * HOUR,
+      isDraft: false,
+      isInitialCountDown: false,
+      roundsDone: 18,
+    },
+  },
+  {
+    wiid: 'emom001',
+    workout: {
+      mode: 'emom',
+      title: 'Shoulder warm-up',
+      text: '10 band pull-aparts',
+      warmup: true,
+      every: 60,
+      rounds: 8,
+      createWOD: false,
+      calendar: false,
+      time: 0,
+      timeMS: 0,
+      date: now - 50 * HOUR,
+      isDraft: false,
+      isInitialCountDown: false,
+      stoppedAt: 8,
+      currentRound: 8,
+    },
+  },
+  {
+    wiid: 'tabata1',
+    workout: {
+      mode: 'tabata',
+      title: 'Tabata squats',
+      text: 'air squats',
+      work: 20,
+      rest: 10,
+      rounds: 8,
+      sets: 1,
+      restBetweenSets: 60,
+      totalTime: '04:00',
+      createWOD: true,
+      saved: true,
+      calendar: false,
+    },
+  },
+  {
+    wiid: 'fran001',
+    workout: {
+      mode: 'fortime',
+      title: 'Fran',
+      text: '21-15-9\nthrusters\npull-ups',
+      timeCap: 10,
+      time: 245,
+      timeMS: 245000,
+      date: now - 80 * HOUR,
+      roundsDone: 0,
+    },
+  },
 ];
 
 async function openLogWith(main: Record<string, unknown>): Promise<AppPage> {
@@ -62,7 +145,13 @@ describe('the workout log in the browser', () => {
     await row(page, 'cindy01').getByText('Cindy PR').waitFor();
     const stored = await waitForStored(page, (r) => Array.isArray(r.main.logs));
     expect(stored.main.logs.map((e: { wiid: string }) => e.wiid)).toEqual(logs.map((e) => e.wiid));
-    expect(stored.main.logs[1].workout).toMatchObject({ title: 'Cindy PR', roundsDone: '19', repsDone: '7', until: 1200, date: logs[1].workout.date });
+    expect(stored.main.logs[1].workout).toMatchObject({
+      title: 'Cindy PR',
+      roundsDone: '19',
+      repsDone: '7',
+      until: 1200,
+      date: logs[1].workout.date,
+    });
     expect(app.errors).toEqual([]);
     await app.close();
   });

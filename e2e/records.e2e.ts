@@ -34,8 +34,14 @@ describe('a backup whose entries share ids, in the browser', () => {
     const { page } = app;
     const file = {
       logs: [
-        { wiid: 'dup', workout: { mode: 'amrap', title: 'First twin', text: 'a', until: 1200, isSeconds: true, date: Date.UTC(2024, 2, 5, 17) } },
-        { wiid: 'dup', workout: { mode: 'amrap', title: 'Second twin', text: 'b', until: 600, isSeconds: true, date: Date.UTC(2024, 2, 4, 17) } },
+        {
+          wiid: 'dup',
+          workout: { mode: 'amrap', title: 'First twin', text: 'a', until: 1200, isSeconds: true, date: Date.UTC(2024, 2, 5, 17) },
+        },
+        {
+          wiid: 'dup',
+          workout: { mode: 'amrap', title: 'Second twin', text: 'b', until: 600, isSeconds: true, date: Date.UTC(2024, 2, 4, 17) },
+        },
       ],
       rm: [
         { id: 'w1', movement: 'Back Squat', type: 1, list: [{ date: '2024-03-05T08:30:00.000Z', weight: 120, unit: 'KG' }] },
@@ -48,7 +54,9 @@ describe('a backup whose entries share ids, in the browser', () => {
     await button(page, 'SETTINGS').click();
     const choosing = page.waitForEvent('filechooser');
     await page.getByTestId('import-button').click();
-    await (await choosing).setFiles({ name: 'zavo-wod-1.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from(JSON.stringify(file)) });
+    await (
+      await choosing
+    ).setFiles({ name: 'zavo-wod-1.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from(JSON.stringify(file)) });
     const restored = await waitForStored(page, (r) => r.main.logs?.length === 2);
     const [firstId, secondId] = restored.main.logs.map((e: { wiid: string }) => e.wiid);
     expect(firstId).toBe('dup');
@@ -139,7 +147,14 @@ describe('log entries with very long texts, in the browser', () => {
     await page.getByText('CREATE WOD').waitFor();
     const long = (first: string) => first + 'word '.repeat(size / 5).slice(1);
     await putStoredRoot(page, {
-      main: { logs: [{ wiid: 'long', workout: { mode: 'amrap', title: long('T'), text: long('X'), until: 1200, isSeconds: true, date: Date.UTC(2024, 2, 5, 17) } }] },
+      main: {
+        logs: [
+          {
+            wiid: 'long',
+            workout: { mode: 'amrap', title: long('T'), text: long('X'), until: 1200, isSeconds: true, date: Date.UTC(2024, 2, 5, 17) },
+          },
+        ],
+      },
     });
     await page.reload();
     await page.getByText('WOD LOG', { exact: true }).filter({ visible: true }).first().click();

@@ -73,7 +73,14 @@ describe('RM tracker', () => {
 
     const root = await waitForStored(page, (r) => r.main?.rm?.[0]?.list?.length === 2);
     expect(Object.keys(root.main.rm[0])).toEqual(['id', 'movement', 'type', 'list']);
-    expect(root.main.rm[0]).toMatchObject({ movement: 'Back Squat', type: 5, list: [{ weight: 110, unit: 'KG' }, { weight: 100, unit: 'KG' }] });
+    expect(root.main.rm[0]).toMatchObject({
+      movement: 'Back Squat',
+      type: 5,
+      list: [
+        { weight: 110, unit: 'KG' },
+        { weight: 100, unit: 'KG' },
+      ],
+    });
     expect(root.main.rm[0].list[1].date).toMatch(new RegExp(`^${year}-03-0[45]T`));
 
     await page.reload();

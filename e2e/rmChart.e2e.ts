@@ -12,7 +12,11 @@ const group = (id: string, movement: string, count: number) => ({
   id,
   movement,
   type: 1,
-  list: Array.from({ length: count }, (_, i) => ({ date: new Date(FIRST + (count - 1 - i) * DAY).toISOString(), weight: 100 + Math.floor(i / 4), unit: 'KG' })),
+  list: Array.from({ length: count }, (_, i) => ({
+    date: new Date(FIRST + (count - 1 - i) * DAY).toISOString(),
+    weight: 100 + Math.floor(i / 4),
+    unit: 'KG',
+  })),
 });
 const dayText = (i: number) => {
   const d = new Date(FIRST + i * DAY);
@@ -57,9 +61,14 @@ const dots = (page: Page) =>
   );
 
 describe('the RM screens by touch', () => {
-  it('a tap on the centre of any of 50 or 200 points shows that point\'s own record, and swipes over the chart and the pickers stay in the app', async () => {
+  it("a tap on the centre of any of 50 or 200 points shows that point's own record, and swipes over the chart and the pickers stay in the app", async () => {
     const b = await launch();
-    const context = await b.newContext({ viewport: { width: 414, height: 896 }, timezoneId: 'Europe/Berlin', hasTouch: true, isMobile: true });
+    const context = await b.newContext({
+      viewport: { width: 414, height: 896 },
+      timezoneId: 'Europe/Berlin',
+      hasTouch: true,
+      isMobile: true,
+    });
     const app = await openApp({ context });
     const { page } = app;
     const groups = [group('g50', 'Clean', 50), group('g200', 'Snatch', 200)];
@@ -84,7 +93,10 @@ describe('the RM screens by touch', () => {
         await page.touchscreen.tap(c.x, c.y);
         // The chart draws oldest first; the stored list is newest first.
         const want = `${g.list[g.list.length - 1 - i].weight} KG\n${dayText(i)}`;
-        const shown = await page.getByTestId('rm-tooltip').innerText({ timeout: 1000 }).catch(() => '(none)');
+        const shown = await page
+          .getByTestId('rm-tooltip')
+          .innerText({ timeout: 1000 })
+          .catch(() => '(none)');
         if (shown !== want) wrong.push(`${i}: ${shown.replace('\n', ' ')}`);
       }
       expect(wrong).toEqual([]);
@@ -95,7 +107,10 @@ describe('the RM screens by touch', () => {
       await holdTap(page, centres[0].x, centres[0].y, 150);
       await page.getByTestId('rm-tooltip').waitFor({ state: 'detached' });
       await holdTap(page, last.x, last.y, 150);
-      await page.getByTestId('rm-tooltip').getByText(dayText(centres.length - 1)).waitFor();
+      await page
+        .getByTestId('rm-tooltip')
+        .getByText(dayText(centres.length - 1))
+        .waitFor();
       // Swipes over the chart are not the browser's either.
       const chart = (await page.getByTestId('rm-chart').boundingBox())!;
       await swipeStays(chart.x + 10, chart.y + chart.height / 2, chart.width - 20, 0);

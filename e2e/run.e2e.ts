@@ -61,7 +61,14 @@ describe('a run in the browser', () => {
 
     const root = await waitForStored(page, (r) => r.main.logs?.length === 1);
     const logged = root.main.logs[0].workout;
-    expect(logged).toMatchObject({ mode: 'fortime', isSeconds: true, calendar: false, isDraft: false, isInitialCountDown: false, roundsDone: 0 });
+    expect(logged).toMatchObject({
+      mode: 'fortime',
+      isSeconds: true,
+      calendar: false,
+      isDraft: false,
+      isInitialCountDown: false,
+      roundsDone: 0,
+    });
     expect(logged.time).toBeGreaterThanOrEqual(2);
     expect(logged.time).toBeLessThan(6);
     expect(root.main.draft).toBeUndefined();

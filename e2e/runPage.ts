@@ -70,7 +70,6 @@ export async function pick(page: Page, box: string, wheels: Record<string, numbe
   await page.getByRole('button', { name: 'CLOSE' }).waitFor({ state: 'detached' });
 }
 
-
 export const STOP_MS = 60_000;
 export type Shown = { text: string; at: number };
 
@@ -88,9 +87,7 @@ export const facesSince = (page: Page, since: number) =>
 /** "E2 00:49" or "Re Set 1 00:20" from the face's text, without its label line. */
 export const reading = (text: string) => {
   const m = /^(E\d+|T\d+|R\d+|Re)(Set \d+)?(\d\d):?(\d\d)/.exec(text);
-  return m
-    ? { status: [m[1], m[2]].filter(Boolean).join(' '), seconds: Number(m[3]) * 60 + Number(m[4]) }
-    : { status: text, seconds: NaN };
+  return m ? { status: [m[1], m[2]].filter(Boolean).join(' '), seconds: Number(m[3]) * 60 + Number(m[4]) } : { status: text, seconds: NaN };
 };
 
 /** Stops the page's scripts for a minute; returns the page's clock at the resume. */

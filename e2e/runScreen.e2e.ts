@@ -83,7 +83,10 @@ describe('the abort question of a run', () => {
     await page.getByText('Abort Workout?').waitFor();
     await page.getByText('This workout will not be saved').waitFor();
     await page.waitForFunction(
-      (after) => (window as unknown as { __plays: { src: string; at: number }[] }).__plays.some((p) => p.at > after && /\/s_four\./.test(decodeURIComponent(p.src))),
+      (after) =>
+        (window as unknown as { __plays: { src: string; at: number }[] }).__plays.some(
+          (p) => p.at > after && /\/s_four\./.test(decodeURIComponent(p.src)),
+        ),
       roundStart,
     );
     // Halfway at 6 s, then five at 7 s and four at 8 s were all due behind the question.

@@ -15,7 +15,10 @@ type Rec = { id: number | string; title: string; workout: string; types: string[
 const unlike = (r: Rec) => !/hang|knee|rais/i.test(r.workout);
 const first = (list: Rec[], test: (r: Rec) => boolean) => list.find(test)!;
 const warmup = first(warmupWorkouts as Rec[], (r) => r.types[0] === 'emom' && unlike(r));
-const amrap = first(leveledWorkouts as Rec[], (r) => r.types[0] === 'amrap' && r.level === 'beginner' && r.workout.includes('Hanging knee raises'));
+const amrap = first(
+  leveledWorkouts as Rec[],
+  (r) => r.types[0] === 'amrap' && r.level === 'beginner' && r.workout.includes('Hanging knee raises'),
+);
 const emom = first(classicWorkoutsLow as Rec[], (r) => r.types[0] === 'emom' && unlike(r));
 const forTime = first(leveledWorkouts as Rec[], (r) => r.types[0] === 'fortime' && r.level === 'beginner' && unlike(r));
 const savedIds = [warmup.id, amrap.id, emom.id, forTime.id];
@@ -50,7 +53,12 @@ describe('the saved workouts', () => {
     await card(page, AMRAP_TITLE).getByRole('button', { name: 'START', exact: true }).click();
     await page.getByText('Edit TIME, WOD and GO').waitFor();
     expect(await page.getByLabel('TITLE').inputValue()).toBe(AMRAP_TITLE);
-    expect((await storedRoot(page))?.main.workout ?? {}).toMatchObject({ mode: 'amrap', time: amrap.time, title: AMRAP_TITLE, warmup: false });
+    expect((await storedRoot(page))?.main.workout ?? {}).toMatchObject({
+      mode: 'amrap',
+      time: amrap.time,
+      title: AMRAP_TITLE,
+      warmup: false,
+    });
     await page.getByTestId('back-button').last().click();
 
     await page.getByLabel('SEARCH').fill('');

@@ -7,7 +7,10 @@ import { closeBrowser, openApp, putStoredRoot, storedRoot, waitForStill, waitFor
 afterAll(closeBrowser);
 jest.setTimeout(60_000);
 
-const log = (wiid: string, title: string) => ({ wiid, workout: { mode: 'amrap', title, text: '', time: 1200, rounds: 7, date: Date.UTC(2026, 11, 30, 18) } });
+const log = (wiid: string, title: string) => ({
+  wiid,
+  workout: { mode: 'amrap', title, text: '', time: 1200, rounds: 7, date: Date.UTC(2026, 11, 30, 18) },
+});
 const kept = [log('keep00001', 'Cindy')];
 const changed = [log('other0001', 'Murph')];
 
@@ -106,7 +109,9 @@ describe('the settings in the browser', () => {
     await page.getByTestId('import-button').click();
     const choosingBroken = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'CHOOSE FILE' }).click({ timeout: 10_000 });
-    await (await choosingBroken).setFiles({ name: 'zavo-wod-1.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from('{"logs":[{"wiid":') });
+    await (
+      await choosingBroken
+    ).setFiles({ name: 'zavo-wod-1.pvx', mimeType: 'application/octet-stream', buffer: Buffer.from('{"logs":[{"wiid":') });
     await whenDialog(app, 'The backup cannot be restored');
     await page.getByTestId('import-button').waitFor();
     await waitForStill(page);

@@ -13,8 +13,15 @@ async function openSmall(): Promise<AppPage> {
   await app.page.getByText('CREATE WOD').waitFor();
   const now = new Date();
   const day = [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + now.getFullYear();
-  const entry = (wiid: string, title: string) => ({ wiid, notes: '', workout: { title, types: ['amrap'], time: 1200, text: '5 pull-ups\n10 push-ups\n15 squats' } });
-  await putStoredRoot(app.page, { main: {}, calendar: { calendar: { [day]: [entry('c1', 'Cindy'), entry('c2', 'Mary'), entry('c3', 'Chelsea')] } } });
+  const entry = (wiid: string, title: string) => ({
+    wiid,
+    notes: '',
+    workout: { title, types: ['amrap'], time: 1200, text: '5 pull-ups\n10 push-ups\n15 squats' },
+  });
+  await putStoredRoot(app.page, {
+    main: {},
+    calendar: { calendar: { [day]: [entry('c1', 'Cindy'), entry('c2', 'Mary'), entry('c3', 'Chelsea')] } },
+  });
   await app.page.reload();
   await app.page.getByText('CREATE WOD').waitFor();
   return app;

@@ -32,7 +32,17 @@ describe('start-up in the browser', () => {
     releaseFonts();
     await app.page.getByText('CREATE WOD').waitFor();
     expect(await app.page.getByTestId('loading-box').count()).toBe(0);
-    const faces = ['Exo-Thin', 'Exo-ExtraLight', 'Exo-Light', 'Exo-Medium', 'Exo-Regular', 'Exo-Bold', 'Segment7', 'Digital', 'Weird Science NBP'];
+    const faces = [
+      'Exo-Thin',
+      'Exo-ExtraLight',
+      'Exo-Light',
+      'Exo-Medium',
+      'Exo-Regular',
+      'Exo-Bold',
+      'Segment7',
+      'Digital',
+      'Weird Science NBP',
+    ];
     const loaded = await app.page.evaluate((names) => names.filter((n) => document.fonts.check(`16px "${n}"`)), faces);
     expect(loaded).toEqual(faces);
     await app.close();

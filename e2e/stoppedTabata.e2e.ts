@@ -1,5 +1,18 @@
 import { closeBrowser } from './harness';
-import { facesSince, finishAndLog, openTimer, pick, plays, reading, soundName, start, STOP_MS, stopScripts, watchFace, type Shown } from './runPage';
+import {
+  facesSince,
+  finishAndLog,
+  openTimer,
+  pick,
+  plays,
+  reading,
+  soundName,
+  start,
+  STOP_MS,
+  stopScripts,
+  watchFace,
+  type Shown,
+} from './runPage';
 
 afterAll(closeBrowser);
 

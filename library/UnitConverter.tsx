@@ -14,10 +14,22 @@ export type UnitConverterModalProps = {
 };
 
 const ROWS: readonly (readonly [[UnitField, string], [UnitField, string]])[] = [
-  [['kg', 'KG'], ['lbs', 'LBS']],
-  [['km', 'KM'], ['miles', 'MILES']],
-  [['mt', 'METERS'], ['feet', 'FEET']],
-  [['cm', 'CM'], ['inch', 'INCHES']],
+  [
+    ['kg', 'KG'],
+    ['lbs', 'LBS'],
+  ],
+  [
+    ['km', 'KM'],
+    ['miles', 'MILES'],
+  ],
+  [
+    ['mt', 'METERS'],
+    ['feet', 'FEET'],
+  ],
+  [
+    ['cm', 'CM'],
+    ['inch', 'INCHES'],
+  ],
 ];
 
 const LEAVE_MS = 600;
@@ -49,7 +61,13 @@ export function UnitConverterModal({ visible, onClose }: UnitConverterModalProps
             <AppText bold inverse size={13} accessibilityRole="header">
               UNIT CONVERTER
             </AppText>
-            <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={({ pressed }) => pressed && styles.pressed}>
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={8}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
               <CloseCross />
             </Touchable>
           </View>

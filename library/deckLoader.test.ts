@@ -6,7 +6,14 @@ import { buildDeck, createDeckLoader, dealCatalogue, shuffled } from './deckLoad
 import type { WorkoutRecord } from './types';
 
 const rec = (id: number | string, over: Partial<WorkoutRecord> = {}): WorkoutRecord => ({
-  id, title: `W${id}`, workout: '10 Burpees', equip: [], types: ['fortime'], skills: [], time: 0, ...over,
+  id,
+  title: `W${id}`,
+  workout: '10 Burpees',
+  equip: [],
+  types: ['fortime'],
+  skills: [],
+  time: 0,
+  ...over,
 });
 
 // A small deck that holds every kind of record the filters tell apart.
@@ -53,8 +60,18 @@ describe('buildDeck', () => {
   });
 
   it('filters warm-ups by equipment only, with their own seen list', () => {
-    const warmups = [rec('warmup1', { skills: ['double_under'], equip: ['skipping_rope'] }), rec('warmup7', { types: ['amrap'] }), rec('warmup2', { equip: ['box'] })];
-    const filters = { readIds: ['warmup2'], readWarmupsIds: ['warmup7', 7], skills: ['double_under'], wodTypes: ['fortime', 'amrap', 'emom', 'tabata', 'open', 'benchmark'], stuff: ['box'] };
+    const warmups = [
+      rec('warmup1', { skills: ['double_under'], equip: ['skipping_rope'] }),
+      rec('warmup7', { types: ['amrap'] }),
+      rec('warmup2', { equip: ['box'] }),
+    ];
+    const filters = {
+      readIds: ['warmup2'],
+      readWarmupsIds: ['warmup7', 7],
+      skills: ['double_under'],
+      wodTypes: ['fortime', 'amrap', 'emom', 'tabata', 'open', 'benchmark'],
+      stuff: ['box'],
+    };
     const built = buildDeck(warmups, filters, true);
     expect(ids(built.wods)).toEqual(['warmup7', 'warmup1']);
     expect(built.initialIndex).toBe(1);

@@ -7,8 +7,14 @@ describe('record timing', () => {
     [840, { rounds: 14, every: 60 }],
     [600, { rounds: 10, every: 60 }],
     [90, { rounds: 2, every: 60 }],
-    [{ rounds: 10, work: 180 }, { rounds: 10, every: 180 }],
-    [{ rounds: 12, work: 45 }, { rounds: 12, every: 45 }],
+    [
+      { rounds: 10, work: 180 },
+      { rounds: 10, every: 180 },
+    ],
+    [
+      { rounds: 12, work: 45 },
+      { rounds: 12, every: 45 },
+    ],
   ])('EMOM time %j runs as %j', (time, timing) => expect(emomTiming(time)).toEqual(timing));
 
   it.each([

@@ -17,7 +17,6 @@ function chromiumPath() {
   return ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].map(onPath).find(Boolean);
 }
 
-const missingChromium =
-  'The browser tests need Chromium: install the "chromium" package (apt-get install chromium) or set CHROMIUM_PATH.';
+const missingChromium = 'The browser tests need Chromium: install the "chromium" package (apt-get install chromium) or set CHROMIUM_PATH.';
 
 module.exports = { chromiumPath, onPath, missingChromium };

@@ -15,8 +15,15 @@ function bigRecord(count) {
   const logs = Array.from({ length: count }, (_, i) => ({
     wiid: i.toString(36).padStart(9, '0'),
     workout: {
-      title: `Workout ${i}`, text: '21-15-9 reps for time of:\nThrusters (43/29 kg)\nPull-ups', mode: 'fortime',
-      date: 1700000000000 + i * 86400000, time: 300 + (i % 900), timeMS: 1234, timeCap: 1200, isSeconds: true, roundsDone: i % 12,
+      title: `Workout ${i}`,
+      text: '21-15-9 reps for time of:\nThrusters (43/29 kg)\nPull-ups',
+      mode: 'fortime',
+      date: 1700000000000 + i * 86400000,
+      time: 300 + (i % 900),
+      timeMS: 1234,
+      timeCap: 1200,
+      isSeconds: true,
+      roundsDone: i % 12,
     },
   }));
   return JSON.stringify({ main: { logs, sound: true }, calendar: { calendar: {} } });
@@ -50,7 +57,14 @@ const executablePath = chromiumPath();
 if (!executablePath) throw new Error(missingChromium);
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const text = bigRecord(Number(entries));
 let lost = 0;

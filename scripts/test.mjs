@@ -31,7 +31,10 @@ const unitOk = add('.tmp/unit-results.json');
 function runTagged(tag, cmd, args, env) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
-    for (const [from, to] of [[child.stdout, process.stdout], [child.stderr, process.stderr]]) {
+    for (const [from, to] of [
+      [child.stdout, process.stdout],
+      [child.stderr, process.stderr],
+    ]) {
       let rest = '';
       from.on('data', (chunk) => {
         const lines = (rest + chunk).split('\n');

@@ -77,7 +77,19 @@ export const OnOff = memo(function OnOff({ on }: { on: boolean }) {
 });
 
 /** A row's switch: shows ON or OFF, and reports the opposite of what it shows when pressed. */
-export function SwitchRow({ label, sublabel, on, onChange, testID }: { label: string; sublabel?: ReactNode; on: boolean; onChange: (on: boolean) => void; testID: string }) {
+export function SwitchRow({
+  label,
+  sublabel,
+  on,
+  onChange,
+  testID,
+}: {
+  label: string;
+  sublabel?: ReactNode;
+  on: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}) {
   return (
     <SettingRow label={label} sublabel={sublabel}>
       <ValueButton name={label} role="switch" checked={on} onPress={() => onChange(!on)} testID={testID}>

@@ -176,7 +176,12 @@ function SettingsItems({ place }: { place: ListPlace }) {
           <SwitchRow
             label="RESTORE"
             sublabel={
-              <Touchable accessibilityRole="link" accessibilityLabel="UNFINISHED WOD MORE INFO" onPress={() => setExplaining(true)} hitSlop={8}>
+              <Touchable
+                accessibilityRole="link"
+                accessibilityLabel="UNFINISHED WOD MORE INFO"
+                onPress={() => setExplaining(true)}
+                hitSlop={8}
+              >
                 <AppText bold size={12} style={styles.link}>
                   UNFINISHED WOD{' '}
                   <AppText size={9} color={colors.placeholder}>
@@ -193,7 +198,15 @@ function SettingsItems({ place }: { place: ListPlace }) {
         <SwitchRow label="MID WORKOUT SOUND" on={!s.disableMidWorkoutSound} onChange={toggleMid} testID="setting-mid-sound" />
         <SwitchRow label="LAST ROUND SOUND" on={!s.disableLastRoundSound} onChange={toggleLast} testID="setting-last-sound" />
         <SettingRow label="TIMER COUNTDOWN">
-          <TimeSelectorBox enabled inverse label="" sec={s.countdown} timeSize={30} onPress={() => setPicking(true)} testID="countdown-box" />
+          <TimeSelectorBox
+            enabled
+            inverse
+            label=""
+            sec={s.countdown}
+            timeSize={30}
+            onPress={() => setPicking(true)}
+            testID="countdown-box"
+          />
         </SettingRow>
         <SettingRow label="BACKUP DATA">
           <ValueButton name="BACKUP DATA" onPress={() => void dispatch(backup())} testID="backup-button">

@@ -110,6 +110,14 @@ const styles = StyleSheet.create({
   socialName: { marginLeft: 8 },
   version: { marginTop: 28, paddingHorizontal: 16, paddingVertical: 8 },
   // Far enough below the version line that the two links' touch areas do not overlap.
-  credits: { marginTop: 24, marginBottom: 32, paddingHorizontal: 24, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  credits: {
+    marginTop: 24,
+    marginBottom: 32,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   creditLink: { textDecorationLine: 'underline' },
 });

@@ -15,7 +15,10 @@ jest.mock('../platform/share', () => ({ shareFile: jest.fn() }));
 jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
-const logEntry = (wiid: string, extra: object = {}) => ({ wiid, workout: { mode: 'amrap' as const, title: 'Cindy', time: 1200, ...extra } });
+const logEntry = (wiid: string, extra: object = {}) => ({
+  wiid,
+  workout: { mode: 'amrap' as const, title: 'Cindy', time: 1200, ...extra },
+});
 const calEntry = (wiid: string) => ({ wiid, workout: { mode: 'emom' as const, every: 60, rounds: 10 }, notes: '' });
 
 const stored: Partial<MainState> = {
@@ -74,7 +77,10 @@ describe('the backup file', () => {
   it('reads back as the records it was made from', () => {
     const state = { main: { ...mainDefaults, ...stored } as MainState, calendar: { calendar: storedCalendar } };
     const read = readBackupText(backupText(state));
-    expect(read).toEqual({ ok: true, file: { logs: stored.logs, rm: stored.rm, savedIds: stored.savedIds, calendar: storedCalendar, key: BACKUP_KEY } });
+    expect(read).toEqual({
+      ok: true,
+      file: { logs: stored.logs, rm: stored.rm, savedIds: stored.savedIds, calendar: storedCalendar, key: BACKUP_KEY },
+    });
   });
 });
 
@@ -123,7 +129,11 @@ describe('backup', () => {
 
   it('says "Error" when the records cannot be written as JSON, and writes no file', async () => {
     // As a record nested deeper than the engine's stack makes the JSON writer throw.
-    const unwritable = { toJSON: () => { throw new RangeError('Maximum call stack size exceeded'); } };
+    const unwritable = {
+      toJSON: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    };
     const store = storeWith({ ...stored, logs: [logEntry('deep', { title: unwritable })] });
     await expect(store.dispatch(backup())).resolves.toBeUndefined();
     expect(alerts()).toEqual([['Error', 'The backup cannot be made']]);
@@ -134,7 +144,13 @@ describe('backup', () => {
 });
 
 const utf8Base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-const valid = { logs: [logEntry('restored', { title: 'Grace – Übung' })], rm: [], savedIds: [7], calendar: { '01-01-2025': [calEntry('k')] }, key: BACKUP_KEY };
+const valid = {
+  logs: [logEntry('restored', { title: 'Grace – Übung' })],
+  rm: [],
+  savedIds: [7],
+  calendar: { '01-01-2025': [calEntry('k')] },
+  key: BACKUP_KEY,
+};
 const validText = JSON.stringify(valid);
 
 /** The picker hands over one file; reading it records the busy counter at that moment. */

@@ -67,8 +67,7 @@ export function base64Bytes(text: string): Uint8Array {
     return bytes;
   }
   const digits = text.replace(/[\t\n\f\r ]+/g, '');
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(digits) || digits.replace(/=+$/, '').length % 4 === 1)
-    throw new Error('The text is no Base64');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(digits) || digits.replace(/=+$/, '').length % 4 === 1) throw new Error('The text is no Base64');
   return toByteArray(padded(digits));
 }
 
@@ -87,7 +86,7 @@ export function utf8Text(bytes: Uint8Array): string {
 function utf8ByHand(bytes: Uint8Array): string {
   const chunks: string[] = [];
   let units: number[] = [];
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
     const length = b < 0x80 ? 1 : b >= 0xc2 && b < 0xe0 ? 2 : b >= 0xe0 && b < 0xf0 ? 3 : b >= 0xf0 && b < 0xf5 ? 4 : 0;
     if (!length || i + length > bytes.length) throw new Error('The bytes are no UTF-8 text');

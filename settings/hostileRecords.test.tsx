@@ -11,7 +11,15 @@ import { writeCacheTextFile } from '../platform/files';
 import { shareFile, shareText } from '../platform/share';
 import { createAppStore, type AppStore } from '../store/createStore';
 import { createPersistor, STORAGE_KEY, type KeyValueStorage } from '../store/persistence';
-import { storedRecordProblem, CALENDAR_ENTRY_FIELDS, CALENDAR_WORKOUT_FIELDS, LOG_WORKOUT_FIELDS, RM_ENTRY_FIELDS, RM_GROUP_FIELDS, type Fields } from '../store/recordChecks';
+import {
+  storedRecordProblem,
+  CALENDAR_ENTRY_FIELDS,
+  CALENDAR_WORKOUT_FIELDS,
+  LOG_WORKOUT_FIELDS,
+  RM_ENTRY_FIELDS,
+  RM_GROUP_FIELDS,
+  type Fields,
+} from '../store/recordChecks';
 import { TrainingCalendar } from '../records/calendar/TrainingCalendar';
 import { WorkoutLogs } from '../records/log/WorkoutLogs';
 import { WorkoutLogsDetails } from '../records/log/WorkoutLogsDetails';
@@ -44,7 +52,16 @@ const INCORRECT = ['Error', 'The file is incorrect'];
 
 // --- Records -----------------------------------------------------------------------------------
 
-const fran = { mode: 'fortime', title: 'Fran', text: '21-15-9', date: NOW.getTime(), time: 245, timeCap: 5999, isSeconds: true, roundsDone: 3 };
+const fran = {
+  mode: 'fortime',
+  title: 'Fran',
+  text: '21-15-9',
+  date: NOW.getTime(),
+  time: 245,
+  timeCap: 5999,
+  isSeconds: true,
+  roundsDone: 3,
+};
 const goodLog = { wiid: 'good', workout: fran };
 const goodPlan = { wiid: 'plan1', workout: { types: ['amrap'], title: 'Cindy', text: '5 pull-ups', time: 1200 }, notes: 'Easy' };
 const goodGroup = { id: 'sq', movement: 'Back Squat', type: 1, list: [{ date: '2024-03-05T08:30:00.000Z', weight: 120, unit: 'KG' }] };
@@ -64,10 +81,7 @@ function fileWith(value: unknown) {
       { wiid: 'bad2', workout: every(LOG_WORKOUT_FIELDS, value) },
       goodLog,
     ],
-    rm: [
-      { ...every(RM_GROUP_FIELDS, value, { id: 'g1' }), id: 'g1', list: [every(RM_ENTRY_FIELDS, value), goodGroup.list[0]] },
-      goodGroup,
-    ],
+    rm: [{ ...every(RM_GROUP_FIELDS, value, { id: 'g1' }), id: 'g1', list: [every(RM_ENTRY_FIELDS, value), goodGroup.list[0]] }, goodGroup],
     savedIds: [value, 3],
     calendar: {
       [DAY]: [
@@ -95,14 +109,20 @@ const constructorFile = {
   logs: [goodLog, { wiid: 'p1', workout: { mode: 'constructor', title: 'x', constructor: { prototype: { polluted: 'yes' } } } }],
   rm: [{ id: 'constructor', movement: 'constructor', type: 1, list: [{ date: '2024-03-05T08:30:00.000Z', weight: 90, unit: 'KG' }] }],
   savedIds: ['constructor', 3],
-  calendar: { [DAY]: [{ wiid: 'c9', workout: { types: ['constructor'], title: 'PROTO', time: 600, constructor: { polluted: 'yes' } }, notes: '' }], constructor: [] },
+  calendar: {
+    [DAY]: [{ wiid: 'c9', workout: { types: ['constructor'], title: 'PROTO', time: 600, constructor: { polluted: 'yes' } }, notes: '' }],
+    constructor: [],
+  },
   constructor: { prototype: { polluted: 'yes' } },
   key: BACKUP_KEY,
 };
 /** "__proto__" keys as a file can hold them: JSON text, since an object literal would take them for prototypes. */
 const PROTO_PLACES: [string, string][] = [
   ['at the top', '{"__proto__":{"polluted":"yes","isAdmin":true},"logs":[],"key":"zavo-wod-backup"}'],
-  ['in a log workout', '{"logs":[{"wiid":"a","workout":{"mode":"amrap","title":"x","__proto__":{"polluted":"yes"}}}],"key":"zavo-wod-backup"}'],
+  [
+    'in a log workout',
+    '{"logs":[{"wiid":"a","workout":{"mode":"amrap","title":"x","__proto__":{"polluted":"yes"}}}],"key":"zavo-wod-backup"}',
+  ],
   ['as a calendar day', '{"calendar":{"__proto__":[{"wiid":"c","workout":{},"notes":""}]},"key":"zavo-wod-backup"}'],
   ['in an RM entry', '{"rm":[{"id":"g","movement":"Clean","type":1,"list":[{"__proto__":{"weight":1}}]}],"key":"zavo-wod-backup"}'],
 ];
@@ -260,7 +280,12 @@ describe.each([
     const file = fileWith(value);
     const { storage, data } =
       way === 'restore'
-        ? memoryStorage({ [STORAGE_KEY]: JSON.stringify({ main: { logs: file.logs, rm: file.rm, savedIds: file.savedIds }, calendar: { calendar: file.calendar } }) })
+        ? memoryStorage({
+            [STORAGE_KEY]: JSON.stringify({
+              main: { logs: file.logs, rm: file.rm, savedIds: file.savedIds },
+              calendar: { calendar: file.calendar },
+            }),
+          })
         : memoryStorage();
     const { store, persistor, unreadable } = await launch(storage);
     if (way === 'import') await importText(store, JSON.stringify(file));
@@ -329,7 +354,10 @@ describe('a backup file', () => {
   });
 
   it.each([
-    ['an RM weight', '{"rm":[{"id":"g","movement":"Clean","type":1,"list":[{"date":"2024-03-05T08:30:00.000Z","weight":1e309,"unit":"KG"}]}]'],
+    [
+      'an RM weight',
+      '{"rm":[{"id":"g","movement":"Clean","type":1,"list":[{"date":"2024-03-05T08:30:00.000Z","weight":1e309,"unit":"KG"}]}]',
+    ],
     ['a log result', '{"logs":[{"wiid":"a","workout":{"mode":"amrap","title":"x","until":-1e400}}]'],
     ['a saved id', '{"savedIds":[3,[1e999]]'],
   ])('with a number JSON cannot write back in %s is refused and changes nothing', async (_, start) => {
@@ -371,10 +399,28 @@ describe('a backup file', () => {
           { wiid: 'nowod' },
           null,
           { wiid: 'later', workout: { mode: 'emom', title: 'Later', saved: true, createWOD: true, every: 60, rounds: 10 } },
-          { wiid: 'tabata', workout: { mode: 'tabata', totalTime: false, work: 20, rest: 10, rounds: 8, sets: 1, restBetweenSets: 0, day: '2024-03-05T08:00:00.000Z' } },
+          {
+            wiid: 'tabata',
+            workout: {
+              mode: 'tabata',
+              totalTime: false,
+              work: 20,
+              rest: 10,
+              rounds: 8,
+              sets: 1,
+              restBetweenSets: 0,
+              day: '2024-03-05T08:00:00.000Z',
+            },
+          },
           { wiid: 'edited', workout: { ...fran, roundsDone: '', repsDone: '12' } },
         ],
-        rm: [goodGroup, { id: 'nolist', movement: 'Clean', type: 3 }, { id: 'empty', movement: 'Snatch', type: 1, list: [] }, { ...goodGroup, movement: 'Front Squat' }, null],
+        rm: [
+          goodGroup,
+          { id: 'nolist', movement: 'Clean', type: 3 },
+          { id: 'empty', movement: 'Snatch', type: 1, list: [] },
+          { ...goodGroup, movement: 'Front Squat' },
+          null,
+        ],
         savedIds: [null, 3, 'warmup2'],
         sound: false,
       },
@@ -396,14 +442,18 @@ describe('a backup file', () => {
     const { store, persistor } = await launch(storage);
     // And records the app makes now, a date object among them (a calendar run's day).
     store.dispatch(addLog({ ...fran, title: 'Run from the calendar', calendar: false, day: NOW, wiid: 'plan1' } as never));
-    store.dispatch(addCalendarWOD(NOW, { types: ['tabata'], title: 'Planned', time: { work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 } }));
+    store.dispatch(
+      addCalendarWOD(NOW, { types: ['tabata'], title: 'Planned', time: { work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 } }),
+    );
     store.dispatch(createRMGroup({ movement: 'Deadlift', type: 5, list: [{ date: NOW.toISOString(), weight: 140, unit: 'LB' }] }));
     await act(async () => void (await persistor.flush()));
     const before = data.get(STORAGE_KEY)!;
     expect(store.getState().main.logs[0].workout.day).toBeInstanceOf(Date);
 
     let exported = '';
-    (writeCacheTextFile as jest.Mock).mockImplementation(async (name: string, text: string) => ((exported = text), `file:///cache/${name}`));
+    (writeCacheTextFile as jest.Mock).mockImplementation(
+      async (name: string, text: string) => ((exported = text), `file:///cache/${name}`),
+    );
     (shareFile as jest.Mock).mockResolvedValue('shared');
     await act(async () => void (await store.dispatch(backup())));
     // Empty the records, so the import has to bring every byte back.
@@ -416,7 +466,15 @@ describe('a backup file', () => {
     expect(alerts()).toEqual([['SUCCESS', 'Your backup has been saved'], SUCCESS]);
     expect(data.get(STORAGE_KEY)).toBe(before);
     const seen = expectScreensRender(store);
-    expect(seen.rows).toEqual([expect.stringMatching(/^log-row-/), 'log-row-good', 'log-row-7', 'log-row--', 'log-row-later', 'log-row-tabata', 'log-row-edited']);
+    expect(seen.rows).toEqual([
+      expect.stringMatching(/^log-row-/),
+      'log-row-good',
+      'log-row-7',
+      'log-row--',
+      'log-row-later',
+      'log-row-tabata',
+      'log-row-edited',
+    ]);
     // The second group of id "sq" was given a fresh id at launch, so either can be opened.
     expect(seen.groups).toEqual([expect.stringMatching(/^rm-group-/), 'rm-group-sq', expect.stringMatching(/^rm-group-[0-9a-z]{1,9}$/)]);
     expect(new Set(seen.groups).size).toBe(3);

@@ -37,7 +37,11 @@ const handlers: Handlers<CalendarState> = {
       dayOf(s, payload.date).map((e) => (e?.wiid === payload.wod?.wiid ? mergeEntry(e, payload.wod) : e)),
     ),
   [T.REMOVE_CALENDAR_WOD]: (s, { payload }) =>
-    withDay(s, payload.date, dayOf(s, payload.date).filter((e) => e?.wiid !== payload.wod?.wiid)),
+    withDay(
+      s,
+      payload.date,
+      dayOf(s, payload.date).filter((e) => e?.wiid !== payload.wod?.wiid),
+    ),
   [T.ORDER_CALENDAR_WOD]: (s, { payload }) => {
     const list = [...dayOf(s, payload.date)];
     const { from, to } = payload;

@@ -87,9 +87,7 @@ const handlers: Handlers<MainState> = {
   [T.REMOVE_RM_GROUP]: (s, { payload }) => ({ ...s, rm: listOf(s.rm).filter((g) => g?.id !== payload) }),
   [T.ADD_RM]: (s, { payload }) => mapGroups(s, payload?.id, (list) => [payload.rm, ...list]),
   [T.EDIT_RM]: (s, { payload }) =>
-    mapGroups(s, payload?.id, (list) =>
-      inRange(list, payload.index) ? list.map((e, i) => (i === payload.index ? payload.rm : e)) : list,
-    ),
+    mapGroups(s, payload?.id, (list) => (inRange(list, payload.index) ? list.map((e, i) => (i === payload.index ? payload.rm : e)) : list)),
   [T.REMOVE_RM]: (s, { payload }) =>
     mapGroups(s, payload?.id, (list) => (inRange(list, payload.index) ? list.filter((_, i) => i !== payload.index) : list)),
   [T.ORDER_RM_LISTS]: (s) => {

@@ -74,7 +74,9 @@ describe('restoring the stored record', () => {
   });
 
   it('fills fields missing from a stored main with their defaults and keeps the stored ones', async () => {
-    const mem = memoryStorage({ root: JSON.stringify({ main: { countdown: 3, personalizedLabel: 'GO' }, calendar: { calendar: { '01-02-2024': [] } } }) });
+    const mem = memoryStorage({
+      root: JSON.stringify({ main: { countdown: 3, personalizedLabel: 'GO' }, calendar: { calendar: { '01-02-2024': [] } } }),
+    });
     const { store, persistor } = launch(mem);
     await persistor.restored;
     expect(store.getState().main).toEqual({ ...mainDefaults, countdown: 3, personalizedLabel: 'GO' });
@@ -193,11 +195,14 @@ describe('stored shapes from other versions and other writers', () => {
   const BOM = '\uFEFF';
 
   it.each([
-    ['slices stored as JSON texts', JSON.stringify({ main: JSON.stringify(main), calendar: JSON.stringify(calendar), _persist: '{"version":-1}' })],
+    [
+      'slices stored as JSON texts',
+      JSON.stringify({ main: JSON.stringify(main), calendar: JSON.stringify(calendar), _persist: '{"version":-1}' }),
+    ],
     ['only main as a text', JSON.stringify({ main: JSON.stringify(main), calendar })],
     ['a leading byte order mark', BOM + JSON.stringify({ main, calendar })],
     ['a byte order mark before a slice text', JSON.stringify({ main: BOM + JSON.stringify(main), calendar })],
-  ])('reads %s as the record they encode and writes it back in the app\'s own form', async (_, text) => {
+  ])("reads %s as the record they encode and writes it back in the app's own form", async (_, text) => {
     const mem = memoryStorage({ root: text });
     const onUnreadable = jest.fn();
     const { store, persistor } = launch(mem, { onUnreadable });
@@ -302,7 +307,10 @@ describe('writing back', () => {
     expect(mem.writes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(mem.writes).toEqual(['root']);
-    expect(stored(mem)).toEqual({ main: { ...mainDefaults, countdown: 6, draft: { mode: 'amrap', time: 12 } }, calendar: { calendar: {} } });
+    expect(stored(mem)).toEqual({
+      main: { ...mainDefaults, countdown: 6, draft: { mode: 'amrap', time: 12 } },
+      calendar: { calendar: {} },
+    });
   });
 
   it('tells the first failure of a run of failures, retries with every change, and says nothing when one lands', async () => {

@@ -65,7 +65,10 @@ describe('a record as the screens draw it', () => {
     [{ title: {}, time: 5 }, { time: 5 }],
     [{ title: ['Fran'], time: [] }, {}],
     [{ title: 5, time: true, extra: { a: 1 } }, { extra: { a: 1 } }],
-    [{ types: ['emom', 5, {}], title: 'x' }, { types: ['emom', '', ''], title: 'x' }],
+    [
+      { types: ['emom', 5, {}], title: 'x' },
+      { types: ['emom', '', ''], title: 'x' },
+    ],
     [{ types: 'emom' }, {}],
   ])('leaves out what is of the wrong kind: %j', (stored, drawn) => {
     const copy = JSON.parse(JSON.stringify(stored));
@@ -94,7 +97,16 @@ describe('the shape check of a backup file and of the stored record', () => {
   const withText = (text: unknown) => ({ logs: [{ wiid: 'a', workout: { text } }] });
 
   it.each([
-    ['a file of every list', { logs: [], rm: [{ id: 'g' }, { id: 'h', list: [] }, { id: 'i', list: null }], savedIds: [1, 'warmup2', null], calendar: { '01-01-2025': [] } }, undefined],
+    [
+      'a file of every list',
+      {
+        logs: [],
+        rm: [{ id: 'g' }, { id: 'h', list: [] }, { id: 'i', list: null }],
+        savedIds: [1, 'warmup2', null],
+        calendar: { '01-01-2025': [] },
+      },
+      undefined,
+    ],
     ['absent lists', {}, undefined],
     ['values as deep as the limit', withText(nested(MAX_DEPTH - 4)), undefined],
     ['values one level deeper', withText(nested(MAX_DEPTH - 3)), 'too deep'],
@@ -109,7 +121,11 @@ describe('the shape check of a backup file and of the stored record', () => {
     ['a calendar day that is no list', { calendar: { '01-01-2025': {} } }, 'not a list'],
     ['a weight read as Infinity', JSON.parse('{"rm":[{"id":"g","list":[{"weight":1e309}]}]}'), 'a number out of range'],
     ['a saved id read as -Infinity', JSON.parse('{"savedIds":[[-1e309]]}'), 'a number out of range'],
-    ['"constructor" keys', JSON.parse('{"constructor":{"prototype":{}},"calendar":{"constructor":[]},"logs":[{"wiid":"a","workout":{"constructor":1}}]}'), undefined],
+    [
+      '"constructor" keys',
+      JSON.parse('{"constructor":{"prototype":{}},"calendar":{"constructor":[]},"logs":[{"wiid":"a","workout":{"constructor":1}}]}'),
+      undefined,
+    ],
   ])('of %s: %s', (_, file, problem) => expect(recordsProblem(file)).toBe(problem));
 
   it.each([
@@ -120,7 +136,11 @@ describe('the shape check of a backup file and of the stored record', () => {
   ])('refuses a "__proto__" key anywhere: %s', (text) => expect(recordsProblem(JSON.parse(text))).toBe('a prototype key'));
 
   it.each([
-    ['a record the app writes', { main: { logs: [], rm: [], savedIds: [], workout: {}, draft: { mode: 'amrap' } }, calendar: { calendar: {} } }, undefined],
+    [
+      'a record the app writes',
+      { main: { logs: [], rm: [], savedIds: [], workout: {}, draft: { mode: 'amrap' } }, calendar: { calendar: {} } },
+      undefined,
+    ],
     ['a record without its slices', {}, undefined],
     ['an open run 20,000 deep', { main: { draft: { text: nested(20000) } } }, 'too deep'],
     ['a calendar day that is no list', { calendar: { calendar: { '01-01-2025': 5 } } }, 'not a list'],

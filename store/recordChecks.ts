@@ -63,14 +63,33 @@ export type Fields = Readonly<Record<string, FieldKind>>;
 
 /** Every field of a `LogWorkout` that the log list, the details or the export text draw. */
 export const LOG_WORKOUT_FIELDS: Fields = {
-  mode: 'text', title: 'text', text: 'text', totalTime: 'label', date: 'number', time: 'number', timeCap: 'number',
-  until: 'number', every: 'number', rounds: 'number', work: 'number', rest: 'number', sets: 'number',
-  restBetweenSets: 'number', roundsDone: 'number', repsDone: 'number',
+  mode: 'text',
+  title: 'text',
+  text: 'text',
+  totalTime: 'label',
+  date: 'number',
+  time: 'number',
+  timeCap: 'number',
+  until: 'number',
+  every: 'number',
+  rounds: 'number',
+  work: 'number',
+  rest: 'number',
+  sets: 'number',
+  restBetweenSets: 'number',
+  roundsDone: 'number',
+  repsDone: 'number',
 };
 /** Every field of a `CalendarWorkout` that a calendar card draws. */
 export const CALENDAR_WORKOUT_FIELDS: Fields = {
-  types: 'texts', title: 'text', text: 'text', time: 'time', duration: 'number', roundsDone: 'number',
-  currentRound: 'number', currentSet: 'number',
+  types: 'texts',
+  title: 'text',
+  text: 'text',
+  time: 'time',
+  duration: 'number',
+  roundsDone: 'number',
+  currentRound: 'number',
+  currentSet: 'number',
 };
 export const CALENDAR_ENTRY_FIELDS: Fields = { wiid: 'id', notes: 'text' };
 export const RM_GROUP_FIELDS: Fields = { id: 'id', movement: 'text', type: 'number' };
@@ -96,7 +115,11 @@ export function shownRecord<T extends object>(record: T | undefined | null, fiel
     if (value === undefined || fits[kind](value)) {
       if (kind === 'texts' && (value as unknown[]).some((t) => typeof t !== 'string')) {
         view ??= copyOf(record);
-        define(view, name, (value as unknown[]).map((t) => (typeof t === 'string' ? t : '')));
+        define(
+          view,
+          name,
+          (value as unknown[]).map((t) => (typeof t === 'string' ? t : '')),
+        );
       }
       continue;
     }

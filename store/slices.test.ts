@@ -30,7 +30,8 @@ const calendarReducer = onFrozenInput(calendarSlice);
 
 // Calendar fixtures carry only the workout fields a case looks at.
 type EntryFixture = { wiid: string; workout?: object; notes?: string };
-const entry = (wiid: string, extra: Partial<EntryFixture> = {}) => ({ wiid, workout: { title: wiid }, notes: '', ...extra }) as CalendarEntry;
+const entry = (wiid: string, extra: Partial<EntryFixture> = {}) =>
+  ({ wiid, workout: { title: wiid }, notes: '', ...extra }) as CalendarEntry;
 const day = (...entries: CalendarEntry[]): CalendarState => ({ calendar: { '05-03-2024': entries } });
 const idsOf = (s: CalendarState, key = '05-03-2024') => s.calendar[key]?.map((e) => e.wiid);
 
@@ -90,7 +91,13 @@ describe('main slice', () => {
 
   it('RM actions touch only valid positions and count an absent list as empty', () => {
     // Loose records on purpose: a stored group may lack fields.
-    const s = { ...mainDefaults, rm: [{ id: 'g', movement: 'Squat' }, { id: 'h', list: [{ w: 1 }, { w: 2 }] }] } as unknown as MainState;
+    const s = {
+      ...mainDefaults,
+      rm: [
+        { id: 'g', movement: 'Squat' },
+        { id: 'h', list: [{ w: 1 }, { w: 2 }] },
+      ],
+    } as unknown as MainState;
     expect(mainReducer(s, { type: T.REMOVE_RM, payload: { id: 'g', index: 0 } }).rm[0].list).toEqual([]);
     expect(mainReducer(s, { type: T.EDIT_RM, payload: { id: 'h', index: 2, rm: { w: 9 } } }).rm[1].list).toEqual([{ w: 1 }, { w: 2 }]);
     expect(mainReducer(s, { type: T.EDIT_RM, payload: { id: 'h', index: 1, rm: { w: 9 } } }).rm[1].list).toEqual([{ w: 1 }, { w: 9 }]);
@@ -100,7 +107,15 @@ describe('main slice', () => {
   });
 
   it('RESTORE_BACKUP replaces only the three lists', () => {
-    const s: MainState = { ...mainDefaults, sound: false, countdown: 3, draft: { mode: 'amrap' }, workout: { mode: 'emom' }, savedIds: [1], logs: [{ wiid: 'x', workout: {} }] };
+    const s: MainState = {
+      ...mainDefaults,
+      sound: false,
+      countdown: 3,
+      draft: { mode: 'amrap' },
+      workout: { mode: 'emom' },
+      savedIds: [1],
+      logs: [{ wiid: 'x', workout: {} }],
+    };
     const next = mainReducer(s, { type: T.RESTORE_BACKUP, payload: { logs: [{ wiid: 'y', workout: {} }], rm: [] } });
     expect(next).toEqual({ ...s, logs: [{ wiid: 'y', workout: {} }], rm: [], savedIds: [] });
   });
@@ -128,7 +143,11 @@ describe('calendar slice', () => {
   it.each([
     ['notes "" clears the notes', { wiid: 'a', notes: '' }, { notes: '' }],
     ['no notes keeps them', { wiid: 'a' }, { notes: 'heavy' }],
-    ['a named field replaces, also with zero', { wiid: 'a', workout: { duration: 0 } }, { workout: { title: 'a', duration: 0, currentRound: 4 } }],
+    [
+      'a named field replaces, also with zero',
+      { wiid: 'a', workout: { duration: 0 } },
+      { workout: { title: 'a', duration: 0, currentRound: 4 } },
+    ],
     ['a field named without value clears it', { wiid: 'a', workout: { currentRound: undefined } }, { workout: { title: 'a' } }],
   ])('EDIT_CALENDAR_WOD: %s', (_, wod, expected) => {
     const s = day(entry('a', { notes: 'heavy', workout: { title: 'a', currentRound: 4 } }), entry('b'));
@@ -140,7 +159,9 @@ describe('calendar slice', () => {
   it('EDIT_CALENDAR_WOD gives "" to an entry that had no notes, and an empty list to a day that had none', () => {
     const s = { calendar: { '05-03-2024': [{ wiid: 'a', workout: {} } as CalendarEntry] } };
     expect(edit(s, { wiid: 'a' }).calendar['05-03-2024'][0].notes).toBe('');
-    expect(calendarReducer(s, { type: T.EDIT_CALENDAR_WOD, payload: { date: '06-03-2024', wod: { wiid: 'a' } } }).calendar['06-03-2024']).toEqual([]);
+    expect(
+      calendarReducer(s, { type: T.EDIT_CALENDAR_WOD, payload: { date: '06-03-2024', wod: { wiid: 'a' } } }).calendar['06-03-2024'],
+    ).toEqual([]);
   });
 
   it.each([
@@ -166,7 +187,7 @@ describe('calendar slice', () => {
     expect(idsOf(move({ wiid: 'm', from: '05-03-2024', to: '01-01-2025' }), '01-01-2025')).toEqual(['m']);
   });
 
-  it('ADD then REMOVE of a day\'s only entry keeps the day with an empty list', () => {
+  it("ADD then REMOVE of a day's only entry keeps the day with an empty list", () => {
     const previous = setRandomSource(() => 0.5);
     let s = calendarReducer(undefined, { type: T.ADD_CALENDAR_WOD, payload: { date: '07-03-2024', wod: { title: 'Fran' } } });
     setRandomSource(previous);
@@ -175,10 +196,12 @@ describe('calendar slice', () => {
     expect(s.calendar).toEqual({ '07-03-2024': [] });
   });
 
-  it('RESTORE_BACKUP takes the file\'s calendar, or the empty map', () => {
+  it("RESTORE_BACKUP takes the file's calendar, or the empty map", () => {
     const s = day(entry('a'));
     expect(calendarReducer(s, { type: T.RESTORE_BACKUP, payload: {} }).calendar).toEqual({});
-    expect(calendarReducer(s, { type: T.RESTORE_BACKUP, payload: { calendar: { '01-01-2025': [] } } }).calendar).toEqual({ '01-01-2025': [] });
+    expect(calendarReducer(s, { type: T.RESTORE_BACKUP, payload: { calendar: { '01-01-2025': [] } } }).calendar).toEqual({
+      '01-01-2025': [],
+    });
   });
 });
 
@@ -213,7 +236,11 @@ describe('every action type, on frozen state', () => {
   const log = (wiid: string, title: string, text = ''): LogEntry => ({ wiid, workout: { title, text } });
   const rm = (date: string, weight: number): RMEntry => ({ date, weight, unit: 'KG' });
   const planned = (wiid: string, notes = ''): CalendarEntry => ({ wiid, workout: { title: wiid, types: ['amrap'], time: 600 }, notes });
-  const [older, newer, third] = [rm('2024-01-01T10:00:00.000Z', 100), rm('2024-02-01T10:00:00.000Z', 110), rm('2024-03-01T10:00:00.000Z', 120)];
+  const [older, newer, third] = [
+    rm('2024-01-01T10:00:00.000Z', 100),
+    rm('2024-02-01T10:00:00.000Z', 110),
+    rm('2024-03-01T10:00:00.000Z', 120),
+  ];
   const MARCH_5 = '05-03-2024';
 
   // Every field away from its default, so an action that touches more than its own field shows.
@@ -238,19 +265,39 @@ describe('every action type, on frozen state', () => {
   type Changes = { main?: Partial<MainState>; volatile?: Partial<VolatileState>; calendar?: Partial<CalendarState> };
   const cases: [name: string, action: UnknownAction, changes: Changes][] = [
     ['SET_WORKOUT', setWorkout({ mode: 'amrap', time: 900 }), { main: { workout: { mode: 'amrap', time: 900 } } }],
-    ['ADD_LOG', { type: T.ADD_LOG, payload: { mode: 'amrap', time: 900 } }, { main: { logs: [{ wiid: 'i', workout: { title: 'Workout', text: '', mode: 'amrap', time: 900 } }, log('a', 'Fran'), log('b', 'Cindy')] } }],
+    [
+      'ADD_LOG',
+      { type: T.ADD_LOG, payload: { mode: 'amrap', time: 900 } },
+      {
+        main: {
+          logs: [{ wiid: 'i', workout: { title: 'Workout', text: '', mode: 'amrap', time: 900 } }, log('a', 'Fran'), log('b', 'Cindy')],
+        },
+      },
+    ],
     ['REMOVE_LOG', removeLog(log('a', 'Fran')), { main: { logs: [log('b', 'Cindy')] } }],
-    ['SET_LOG', { type: T.SET_LOG, payload: log('a', 'Fran', '21-15-9') }, { main: { logs: [log('a', 'Fran', '21-15-9'), log('b', 'Cindy')] } }],
+    [
+      'SET_LOG',
+      { type: T.SET_LOG, payload: log('a', 'Fran', '21-15-9') },
+      { main: { logs: [log('a', 'Fran', '21-15-9'), log('b', 'Cindy')] } },
+    ],
     ['SET_CURRENT_LOG', { type: T.SET_CURRENT_LOG, payload: log('b', 'Cindy') }, { main: { currentLog: log('b', 'Cindy') } }],
     ['SET_SOUND', { type: T.SET_SOUND, payload: false }, { main: { sound: false } }],
     ['SET_BEEP', { type: T.SET_BEEP, payload: true }, { main: { beep: true } }],
-    ['SET_MID_WORKOUT_SOUND_DISABLED', { type: T.SET_MID_WORKOUT_SOUND_DISABLED, payload: true }, { main: { disableMidWorkoutSound: true } }],
+    [
+      'SET_MID_WORKOUT_SOUND_DISABLED',
+      { type: T.SET_MID_WORKOUT_SOUND_DISABLED, payload: true },
+      { main: { disableMidWorkoutSound: true } },
+    ],
     ['SET_LAST_ROUND_SOUND_DISABLED', { type: T.SET_LAST_ROUND_SOUND_DISABLED, payload: true }, { main: { disableLastRoundSound: true } }],
     ['SET_DRAFT_WOD_DISABLED', { type: T.SET_DRAFT_WOD_DISABLED, payload: true }, { main: { disableDraftWorkout: true } }],
     ['SET_PERSONALIZED_LABEL', { type: T.SET_PERSONALIZED_LABEL, payload: 'GO' }, { main: { personalizedLabel: 'GO' } }],
     ['SET_COUNTDOWN', { type: T.SET_COUNTDOWN, payload: 3 }, { main: { countdown: 3 } }],
     ['SET_ROUND_COUNTER', { type: T.SET_ROUND_COUNTER, payload: true }, { main: { roundCounterEnabled: true } }],
-    ['SET_DRAFT_WOD', setDraftWOD({ mode: 'emom', every: 60, rounds: 5 } as never), { main: { draft: { mode: 'emom', every: 60, rounds: 5 } as never } }],
+    [
+      'SET_DRAFT_WOD',
+      setDraftWOD({ mode: 'emom', every: 60, rounds: 5 } as never),
+      { main: { draft: { mode: 'emom', every: 60, rounds: 5 } as never } },
+    ],
     ['NEXT_WORKOUT', { type: T.NEXT_WORKOUT, payload: 7 }, { main: { readIds: [1, 7] } }],
     ['RESET_READ_IDS', { type: T.RESET_READ_IDS }, { main: { readIds: [] } }],
     ['RESET_WARMUPS_READ_IDS', { type: T.RESET_WARMUPS_READ_IDS }, { main: { readWarmupsIds: [] } }],
@@ -261,15 +308,30 @@ describe('every action type, on frozen state', () => {
     ['SET_WODTYPES', { type: T.SET_WODTYPES, payload: [] }, { main: { wodTypes: [] } }],
     ['TOGGLE_CARD_FONT_MULTIPLIER', { type: T.TOGGLE_CARD_FONT_MULTIPLIER, payload: 1.3 }, { main: { cardFontMultiplier: 1.3 } }],
     ['SET_UNIT_IMPERIAL', { type: T.SET_UNIT_IMPERIAL, payload: true }, { main: { unitImperial: true } }],
-    ['CREATE_RM_GROUP', { type: T.CREATE_RM_GROUP, payload: { movement: 'Clean', type: 3, list: [] } }, { main: { rm: [{ id: 'i', movement: 'Clean', type: 3, list: [] }, before.main.rm[0]] } }],
+    [
+      'CREATE_RM_GROUP',
+      { type: T.CREATE_RM_GROUP, payload: { movement: 'Clean', type: 3, list: [] } },
+      { main: { rm: [{ id: 'i', movement: 'Clean', type: 3, list: [] }, before.main.rm[0]] } },
+    ],
     ['REMOVE_RM_GROUP', { type: T.REMOVE_RM_GROUP, payload: 'g' }, { main: { rm: [] } }],
-    ['ADD_RM', { type: T.ADD_RM, payload: { id: 'g', rm: third } }, { main: { rm: [{ ...before.main.rm[0], list: [third, older, newer] }] } }],
-    ['EDIT_RM', { type: T.EDIT_RM, payload: { id: 'g', index: 1, rm: third } }, { main: { rm: [{ ...before.main.rm[0], list: [older, third] }] } }],
+    [
+      'ADD_RM',
+      { type: T.ADD_RM, payload: { id: 'g', rm: third } },
+      { main: { rm: [{ ...before.main.rm[0], list: [third, older, newer] }] } },
+    ],
+    [
+      'EDIT_RM',
+      { type: T.EDIT_RM, payload: { id: 'g', index: 1, rm: third } },
+      { main: { rm: [{ ...before.main.rm[0], list: [older, third] }] } },
+    ],
     ['REMOVE_RM', { type: T.REMOVE_RM, payload: { id: 'g', index: 0 } }, { main: { rm: [{ ...before.main.rm[0], list: [newer] }] } }],
     ['ORDER_RM_LISTS', { type: T.ORDER_RM_LISTS }, { main: { rm: [{ ...before.main.rm[0], list: [newer, older] }] } }],
     [
       'RESTORE_BACKUP',
-      { type: T.RESTORE_BACKUP, payload: { logs: [log('z', 'Grace')], rm: [], savedIds: [3], calendar: { '01-01-2025': [] }, key: 'zavo-wod-backup' } },
+      {
+        type: T.RESTORE_BACKUP,
+        payload: { logs: [log('z', 'Grace')], rm: [], savedIds: [3], calendar: { '01-01-2025': [] }, key: 'zavo-wod-backup' },
+      },
       { main: { logs: [log('z', 'Grace')], rm: [], savedIds: [3] }, calendar: { calendar: { '01-01-2025': [] } } },
     ],
     [
@@ -277,15 +339,55 @@ describe('every action type, on frozen state', () => {
       { type: T.RESTORE_STATE, payload: { main: { sound: false, savedIds: [8] }, calendar: { calendar: { '02-01-2025': [] } } } },
       { main: { sound: false, savedIds: [8] }, calendar: { calendar: { '02-01-2025': [] } } },
     ],
-    ['SET_WORKOUTS', { type: T.SET_WORKOUTS, payload: { wods: [{ id: 2 }, { id: 3 }], initialIndex: 1 } }, { volatile: { workouts: [{ id: 2 }, { id: 3 }] as never, initialIndex: 1 } }],
-    ['SET_WARMUPS', { type: T.SET_WARMUPS, payload: { wods: [{ id: 'warmup2' }], initialIndex: 0 } }, { volatile: { workouts: [{ id: 'warmup2' }] as never } }],
+    [
+      'SET_WORKOUTS',
+      { type: T.SET_WORKOUTS, payload: { wods: [{ id: 2 }, { id: 3 }], initialIndex: 1 } },
+      { volatile: { workouts: [{ id: 2 }, { id: 3 }] as never, initialIndex: 1 } },
+    ],
+    [
+      'SET_WARMUPS',
+      { type: T.SET_WARMUPS, payload: { wods: [{ id: 'warmup2' }], initialIndex: 0 } },
+      { volatile: { workouts: [{ id: 'warmup2' }] as never } },
+    ],
     ['SET_PROCESSING', { type: T.SET_PROCESSING }, { volatile: { isProcessing: 2 } }],
     ['FINISH_PROCESSING', { type: T.FINISH_PROCESSING }, { volatile: { isProcessing: 0 } }],
-    ['ADD_CALENDAR_WOD', { type: T.ADD_CALENDAR_WOD, payload: { date: MARCH_5, wod: { title: 'Helen' } } }, { calendar: { calendar: { [MARCH_5]: [planned('c1'), planned('c2', 'heavy'), { wiid: 'i', workout: { title: 'Helen' }, notes: '' } as CalendarEntry] } } }],
-    ['EDIT_CALENDAR_WOD', { type: T.EDIT_CALENDAR_WOD, payload: { date: MARCH_5, wod: { wiid: 'c1', workout: { duration: 300 }, notes: 'done' } } }, { calendar: { calendar: { [MARCH_5]: [{ ...planned('c1', 'done'), workout: { ...planned('c1').workout, duration: 300 } }, planned('c2', 'heavy')] } } }],
-    ['REMOVE_CALENDAR_WOD', { type: T.REMOVE_CALENDAR_WOD, payload: { date: MARCH_5, wod: planned('c1') } }, { calendar: { calendar: { [MARCH_5]: [planned('c2', 'heavy')] } } }],
-    ['ORDER_CALENDAR_WOD', { type: T.ORDER_CALENDAR_WOD, payload: { date: MARCH_5, from: 0, to: 1 } }, { calendar: { calendar: { [MARCH_5]: [planned('c2', 'heavy'), planned('c1')] } } }],
-    ['CHANGE_DATE_CALENDAR_WOD', { type: T.CHANGE_DATE_CALENDAR_WOD, payload: { wiid: 'c2', from: MARCH_5, to: '06-03-2024' } }, { calendar: { calendar: { [MARCH_5]: [planned('c1')], '06-03-2024': [planned('c2', 'heavy')] } } }],
+    [
+      'ADD_CALENDAR_WOD',
+      { type: T.ADD_CALENDAR_WOD, payload: { date: MARCH_5, wod: { title: 'Helen' } } },
+      {
+        calendar: {
+          calendar: {
+            [MARCH_5]: [planned('c1'), planned('c2', 'heavy'), { wiid: 'i', workout: { title: 'Helen' }, notes: '' } as CalendarEntry],
+          },
+        },
+      },
+    ],
+    [
+      'EDIT_CALENDAR_WOD',
+      { type: T.EDIT_CALENDAR_WOD, payload: { date: MARCH_5, wod: { wiid: 'c1', workout: { duration: 300 }, notes: 'done' } } },
+      {
+        calendar: {
+          calendar: {
+            [MARCH_5]: [{ ...planned('c1', 'done'), workout: { ...planned('c1').workout, duration: 300 } }, planned('c2', 'heavy')],
+          },
+        },
+      },
+    ],
+    [
+      'REMOVE_CALENDAR_WOD',
+      { type: T.REMOVE_CALENDAR_WOD, payload: { date: MARCH_5, wod: planned('c1') } },
+      { calendar: { calendar: { [MARCH_5]: [planned('c2', 'heavy')] } } },
+    ],
+    [
+      'ORDER_CALENDAR_WOD',
+      { type: T.ORDER_CALENDAR_WOD, payload: { date: MARCH_5, from: 0, to: 1 } },
+      { calendar: { calendar: { [MARCH_5]: [planned('c2', 'heavy'), planned('c1')] } } },
+    ],
+    [
+      'CHANGE_DATE_CALENDAR_WOD',
+      { type: T.CHANGE_DATE_CALENDAR_WOD, payload: { wiid: 'c2', from: MARCH_5, to: '06-03-2024' } },
+      { calendar: { calendar: { [MARCH_5]: [planned('c1')], '06-03-2024': [planned('c2', 'heavy')] } } },
+    ],
   ];
 
   let restore: () => void;
@@ -300,7 +402,11 @@ describe('every action type, on frozen state', () => {
   });
 
   it.each(cases)('%s changes only its own fields and keeps every other part as the very same value', (_, action, changes) => {
-    const next = { main: mainReducer(before.main, action), volatile: volatileReducer(before.volatile, action), calendar: calendarReducer(before.calendar, action) };
+    const next = {
+      main: mainReducer(before.main, action),
+      volatile: volatileReducer(before.volatile, action),
+      calendar: calendarReducer(before.calendar, action),
+    };
     for (const slice of ['main', 'volatile', 'calendar'] as const) {
       const changed: object | undefined = changes[slice];
       if (!changed) {
@@ -308,7 +414,9 @@ describe('every action type, on frozen state', () => {
         continue;
       }
       expect(next[slice]).toEqual({ ...before[slice], ...changed });
-      const remade = Object.keys(before[slice]).filter((field) => !(field in changed) && next[slice][field as never] !== before[slice][field as never]);
+      const remade = Object.keys(before[slice]).filter(
+        (field) => !(field in changed) && next[slice][field as never] !== before[slice][field as never],
+      );
       expect(remade).toEqual([]);
     }
   });

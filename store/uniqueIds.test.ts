@@ -6,7 +6,12 @@ import { createPersistor, STORAGE_KEY, type KeyValueStorage } from './persistenc
 const DAY = '05-03-2024';
 const OTHER = '06-03-2024';
 const log = (wiid: unknown, title: string) => ({ wiid, workout: { mode: 'amrap', title, until: 20 } });
-const group = (id: unknown, movement: string) => ({ id, movement, type: 1, list: [{ date: '2024-03-05T08:30:00.000Z', weight: 100, unit: 'KG' }] });
+const group = (id: unknown, movement: string) => ({
+  id,
+  movement,
+  type: 1,
+  list: [{ date: '2024-03-05T08:30:00.000Z', weight: 100, unit: 'KG' }],
+});
 const plan = (wiid: unknown, title: string) => ({ wiid, workout: { types: ['amrap'], title, time: 600 }, notes: title });
 
 // Twins in every list, a numeric id beside its text form (different ids), and a calendar id
@@ -21,7 +26,9 @@ const records = {
 type Value = { logs: unknown[]; rm: unknown[]; savedIds: unknown[]; calendar: Record<string, unknown[]> };
 
 async function restoredAtLaunch(value: Value) {
-  const data = new Map([[STORAGE_KEY, JSON.stringify({ main: { logs: value.logs, rm: value.rm }, calendar: { calendar: value.calendar } })]]);
+  const data = new Map([
+    [STORAGE_KEY, JSON.stringify({ main: { logs: value.logs, rm: value.rm }, calendar: { calendar: value.calendar } })],
+  ]);
   const storage: KeyValueStorage = { getItem: async (k) => data.get(k) ?? null, setItem: async (k, v) => void data.set(k, v) };
   const store = createAppStore();
   await createPersistor(store, storage, { coalesceMs: 0, log: () => {} }).restored;
@@ -36,7 +43,9 @@ function importedFile(value: Value) {
 const ids = (store: AppStore) => ({
   logs: store.getState().main.logs.map((e) => e.wiid),
   rm: store.getState().main.rm.map((g) => g.id),
-  calendar: Object.values(store.getState().calendar.calendar).flat().map((e) => e.wiid),
+  calendar: Object.values(store.getState().calendar.calendar)
+    .flat()
+    .map((e) => e.wiid),
 });
 const LOG_ID = /^[0-9a-z]{1,9}$/;
 const PLAN_ID = /^[0-9a-z]{1,7}$/;
@@ -91,7 +100,13 @@ describe.each([
 });
 
 it('a file without twins keeps its lists as they are', () => {
-  const unique = { logs: [log('a', 'A'), log('b', 'B')], rm: [group('g', 'Clean')], savedIds: [], calendar: { [DAY]: [plan('c', 'C')] }, key: 'zavo-wod-backup' };
+  const unique = {
+    logs: [log('a', 'A'), log('b', 'B')],
+    rm: [group('g', 'Clean')],
+    savedIds: [],
+    calendar: { [DAY]: [plan('c', 'C')] },
+    key: 'zavo-wod-backup',
+  };
   const store = createAppStore();
   store.dispatch({ type: RESTORE_BACKUP, payload: unique } as never);
   expect(store.getState().main.logs).toBe(unique.logs as unknown);

@@ -75,7 +75,11 @@ export function withUniqueIds<T>(list: T[], field: 'wiid' | 'id'): T[] {
 export function calendarWithUniqueIds(calendar: CalendarMap): CalendarMap {
   if (!isRecord(calendar)) return calendar;
   const days = Object.keys(calendar).filter((day) => Array.isArray(calendar[day]));
-  const changed = dedupe<CalendarMap[string][number]>(days.map((day) => calendar[day]), 'wiid', newCalendarId);
+  const changed = dedupe<CalendarMap[string][number]>(
+    days.map((day) => calendar[day]),
+    'wiid',
+    newCalendarId,
+  );
   if (changed.size === 0) return calendar;
   const byDay = new Map(days.map((day, index) => [day, changed.get(index)]));
   const next: Holder = {};

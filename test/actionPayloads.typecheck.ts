@@ -33,4 +33,12 @@ export const handlers: Handlers<MainState> = {
 };
 
 // @ts-expect-error an EMOM result without the round it stopped at
-export const emomResult: RunResult<EmomResults> = { mode: 'emom', time: 1, timeMS: 1000, date: 1, isDraft: false, isInitialCountDown: false, currentRound: 1 };
+export const emomResult: RunResult<EmomResults> = {
+  mode: 'emom',
+  time: 1,
+  timeMS: 1000,
+  date: 1,
+  isDraft: false,
+  isInitialCountDown: false,
+  currentRound: 1,
+};

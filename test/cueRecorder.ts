@@ -5,8 +5,20 @@ import type { CueSound } from '../timers/clock';
 export const START = new Date('2027-01-01T06:00:00Z').getTime();
 
 const CUES: CueSound[] = [
-  'soundRest', 'halfWay', 'lastRound', 'soundBeep', 'soundFive', 'soundFour', 'soundThree', 'soundTwo', 'soundOne',
-  'shortFive', 'shortFour', 'shortThree', 'shortTwo', 'shortOne',
+  'soundRest',
+  'halfWay',
+  'lastRound',
+  'soundBeep',
+  'soundFive',
+  'soundFour',
+  'soundThree',
+  'soundTwo',
+  'soundOne',
+  'shortFive',
+  'shortFour',
+  'shortThree',
+  'shortTwo',
+  'shortOne',
 ];
 
 /** Every cue heard, with the milliseconds since START. */

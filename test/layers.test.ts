@@ -46,7 +46,8 @@ function appImportsOfTestHelpers(files: SourceFile[]): string[] {
   for (const { path, text } of files) {
     if (/\.test\.tsx?$/.test(path) || path.split('/')[0] === 'test') continue;
     for (const spec of specifiersOf(text)) {
-      if (spec.startsWith('.') && posix.normalize(posix.join(posix.dirname(path), spec)).split('/')[0] === 'test') found.push(`${path} → ${spec}`);
+      if (spec.startsWith('.') && posix.normalize(posix.join(posix.dirname(path), spec)).split('/')[0] === 'test')
+        found.push(`${path} → ${spec}`);
     }
   }
   return found;
@@ -58,7 +59,9 @@ function sourcesUnder(folder: string): SourceFile[] {
   return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.(ts|tsx|js|jsx)$/.test(name))
     .map((name) => {
-      const path = relative(root, join(root, folder, name)).split('\\').join('/');
+      const path = relative(root, join(root, folder, name))
+        .split('\\')
+        .join('/');
       return { path, text: readFileSync(join(root, path), 'utf8') };
     });
 }

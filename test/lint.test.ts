@@ -14,10 +14,14 @@ type Finding = { ruleId: string | null; severity: number };
 
 function lint(files: Record<string, string>): Finding[] {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(planted, name), text);
-  const run = spawnSync(join(root, 'node_modules', '.bin', 'eslint'), ['--format', 'json', '--no-ignore', ...Object.keys(files).map((f) => join(planted, f))], {
-    cwd: root,
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    join(root, 'node_modules', '.bin', 'eslint'),
+    ['--format', 'json', '--no-ignore', ...Object.keys(files).map((f) => join(planted, f))],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
   const results: { messages: Finding[] }[] = JSON.parse(run.stdout);
   return results.flatMap((r) => r.messages);
 }
@@ -39,11 +43,17 @@ it.each([
     { 'a.ts': "import { b } from './b';\nexport const a = () => b;\n", 'b.ts': "import { a } from './a';\nexport const b = () => a;\n" },
     'import/no-cycle',
   ],
-])('%s fails the lint', (_, files, rule) => {
-  const errors = lint(files).filter((m) => m.severity === 2);
-  expect(errors.map((m) => m.ruleId)).toContain(rule);
-}, 60000);
+])(
+  '%s fails the lint',
+  (_, files, rule) => {
+    const errors = lint(files).filter((m) => m.severity === 2);
+    expect(errors.map((m) => m.ruleId)).toContain(rule);
+  },
+  60000,
+);
 
 it('passes a clean component', () => {
-  expect(lint({ 'Probe.tsx': component('  const seen = useRef(on);\n  const [count] = useState(0);\n  void seen;\n  void count;') })).toEqual([]);
+  expect(
+    lint({ 'Probe.tsx': component('  const seen = useRef(on);\n  const [count] = useState(0);\n  void seen;\n  void count;') }),
+  ).toEqual([]);
 }, 60000);

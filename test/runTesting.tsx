@@ -33,8 +33,15 @@ export function openRun(workout: TimerWorkout, main: Partial<MainState> = {}, fr
     from === 'draft'
       ? [[`${mount}Draft`, { screen: run }]]
       : from === 'calendar'
-        ? [['TrainingCalendar'], ['TrainingCalendar', { screen: `${mount}Calendar`, params: { screen: configuration } }], ['TrainingCalendar', { screen: `${mount}Calendar`, params: { screen: run } }]]
-        : [['Home', { screen: mount, params: { screen: configuration } }], ['Home', { screen: mount, params: { screen: run } }]];
+        ? [
+            ['TrainingCalendar'],
+            ['TrainingCalendar', { screen: `${mount}Calendar`, params: { screen: configuration } }],
+            ['TrainingCalendar', { screen: `${mount}Calendar`, params: { screen: run } }],
+          ]
+        : [
+            ['Home', { screen: mount, params: { screen: configuration } }],
+            ['Home', { screen: mount, params: { screen: run } }],
+          ];
   for (const [name, params] of steps) {
     act(() => ref.navigate(name, params));
     act(() => void jest.advanceTimersByTime(0));

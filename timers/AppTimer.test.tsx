@@ -35,7 +35,12 @@ afterEach(() => jest.useRealTimers());
 describe('face styles', () => {
   it('size every part from the width of the timer area', () => {
     const s = faceStyles(450, 'fortime', -1, true);
-    expect([s.digitTxtStyle.fontSize, s.separatorStyle.fontSize, s.statusTextStyle.fontSize, s.labelStyle.fontSize]).toEqual([100, 450 / 8, 450 / 6.5, 18]);
+    expect([s.digitTxtStyle.fontSize, s.separatorStyle.fontSize, s.statusTextStyle.fontSize, s.labelStyle.fontSize]).toEqual([
+      100,
+      450 / 8,
+      450 / 6.5,
+      18,
+    ]);
     expect([s.digitTxtStyle.fontFamily, s.separatorStyle.fontFamily, s.statusTextStyle.fontFamily, s.labelStyle.fontFamily]).toEqual([
       'Segment7',
       'Exo-Light',
@@ -62,7 +67,7 @@ describe('face styles', () => {
     expect([styleOf('00').color, styleOf(':').color, styleOf('UP').color]).toEqual(['#e5e5e5', '#e5e5e5', '#FF5C27']);
   });
 
-  it('the digits follow the width of each new layout, and the label is the user\'s', async () => {
+  it("the digits follow the width of each new layout, and the label is the user's", async () => {
     show({}, { personalizedLabel: 'GO HARD' });
     expect(screen.getByText('GO HARD')).toBeTruthy();
     await layout(900, 400);

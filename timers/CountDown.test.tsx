@@ -6,7 +6,22 @@ import { CountDown, type CountDownProps } from './CountDown';
 import { sounds } from './sounds';
 
 jest.mock('./sounds', () => {
-  const names = ['soundRest', 'halfWay', 'lastRound', 'soundBeep', 'soundFive', 'soundFour', 'soundThree', 'soundTwo', 'soundOne', 'shortFive', 'shortFour', 'shortThree', 'shortTwo', 'shortOne'];
+  const names = [
+    'soundRest',
+    'halfWay',
+    'lastRound',
+    'soundBeep',
+    'soundFive',
+    'soundFour',
+    'soundThree',
+    'soundTwo',
+    'soundOne',
+    'shortFive',
+    'shortFour',
+    'shortThree',
+    'shortTwo',
+    'shortOne',
+  ];
   return { sounds: Object.fromEntries(names.map((n) => [n, { play: jest.fn() }])) };
 });
 jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), allowSleep: jest.fn() }));

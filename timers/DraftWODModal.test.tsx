@@ -27,8 +27,13 @@ describe('DraftWODModal', () => {
     expect(screen.getByText(/on or off in the settings/)).toBeTruthy();
 
     // Every text between the title and CLOSE, in the order drawn.
-    const texts = screen.getAllByText(/./).map((node) => ({ text: String(node.props.children), style: StyleSheet.flatten(node.props.style) }));
-    const body = texts.slice(texts.findIndex((t) => t.text === 'HELLO ZAVO! 👋') + 1, texts.findIndex((t) => t.text === 'CLOSE'));
+    const texts = screen
+      .getAllByText(/./)
+      .map((node) => ({ text: String(node.props.children), style: StyleSheet.flatten(node.props.style) }));
+    const body = texts.slice(
+      texts.findIndex((t) => t.text === 'HELLO ZAVO! 👋') + 1,
+      texts.findIndex((t) => t.text === 'CLOSE'),
+    );
     const said = [
       /^Sometimes a workout is cut short by accident: the app gets closed by mistake, or (iOS|Android) stops it while it runs the timer in the background, as the system may do to save resources\.$/,
       /^When that happens, the app can bring the workout back from the latest state it saved while the timer was still running\.$/,
@@ -38,7 +43,12 @@ describe('DraftWODModal', () => {
     ];
     expect(body.map((t) => t.text)).toEqual(said.map((text) => expect.stringMatching(text)));
     body.forEach(({ style }, i) =>
-      expect(style).toMatchObject({ fontSize: 16, color: '#FFF', marginTop: 16, fontFamily: i === 3 ? 'Exo-Bold' : expect.not.stringMatching(/Bold/) }),
+      expect(style).toMatchObject({
+        fontSize: 16,
+        color: '#FFF',
+        marginTop: 16,
+        fontFamily: i === 3 ? 'Exo-Bold' : expect.not.stringMatching(/Bold/),
+      }),
     );
   });
 

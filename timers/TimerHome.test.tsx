@@ -9,7 +9,8 @@ jest.setTimeout(60000);
 jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => {}) }));
 
 const others = ['Fortime', 'Amrap', 'Tabata', 'Emom', 'Settings', 'WorkoutLog'];
-const openHome = (params?: object) => renderScreen('TimerMain', TimerHome, { params, others, main: { workout: { mode: 'amrap', time: 1 } } });
+const openHome = (params?: object) =>
+  renderScreen('TimerMain', TimerHome, { params, others, main: { workout: { mode: 'amrap', time: 1 } } });
 
 // The stack slides the opened screen in on timers: run them inside each test.
 fakeTimersEachTest();

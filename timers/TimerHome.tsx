@@ -12,7 +12,13 @@ import { useAppDispatch } from '../store/hooks';
 import { AppText, BackHeader } from '../ui';
 import type { SetupForm } from './workoutRecords';
 
-type TimerCard = { name: string; picture: ImageSourcePropType; workout: SetupForm; route: TimerMountName<''>; screen: ConfigurationScreenName };
+type TimerCard = {
+  name: string;
+  picture: ImageSourcePropType;
+  workout: SetupForm;
+  route: TimerMountName<''>;
+  screen: ConfigurationScreenName;
+};
 
 // The workouts a made-up session starts from; the configuration screen takes it from there.
 export const TIMER_CARDS: readonly TimerCard[] = [

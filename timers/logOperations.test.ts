@@ -19,7 +19,8 @@ function setup(entries: CalendarEntry[] = []) {
   const run = (op: AppThunk) =>
     op(
       (action: any) => {
-        if (typeof action === 'function') return action(((a: any) => (sent.push(a), store.dispatch(a))) as never, store.getState, undefined);
+        if (typeof action === 'function')
+          return action(((a: any) => (sent.push(a), store.dispatch(a))) as never, store.getState, undefined);
         sent.push(action);
         return store.dispatch(action);
       },
@@ -36,17 +37,13 @@ const calendarRun = { calendar: true, day: DAY.toJSON(), wiid: 'cal0001', title:
 
 describe('addLog', () => {
   it.each([
+    ['For Time at 07:30', { mode: 'fortime', timeCap: 1500, time: 450, roundsDone: 3 }, { duration: 450, roundsDone: 3 }],
+    ['AMRAP of 25:00 run out', { mode: 'amrap', until: 1500, time: 0, roundsDone: 6 }, { duration: 1500, roundsDone: 6 }],
     [
-      'For Time at 07:30',
-      { mode: 'fortime', timeCap: 1500, time: 450, roundsDone: 3 },
-      { duration: 450, roundsDone: 3 },
+      'EMOM stopped in round 7',
+      { mode: 'emom', every: 60, rounds: 10, time: 21, currentRound: 7, stoppedAt: 7 },
+      { duration: 21, currentRound: 7 },
     ],
-    [
-      'AMRAP of 25:00 run out',
-      { mode: 'amrap', until: 1500, time: 0, roundsDone: 6 },
-      { duration: 1500, roundsDone: 6 },
-    ],
-    ['EMOM stopped in round 7', { mode: 'emom', every: 60, rounds: 10, time: 21, currentRound: 7, stoppedAt: 7 }, { duration: 21, currentRound: 7 }],
     [
       'Tabata in set 2',
       { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 3, time: 4, currentRound: 5, currentSet: 2 },
@@ -66,12 +63,21 @@ describe('addLog', () => {
   it('merges the calendar before adding the log entry, which never counts as a calendar run', () => {
     const t = setup([planned({})]);
     t.store.dispatch({ type: 'ADD_LOG', payload: { mode: 'emom', title: 'older' } });
-    t.run(addLog(result({ ...calendarRun, mode: 'fortime', timeCap: 1500, time: 450, timeMS: 450120, date: 1709658000000, roundsDone: 0 })));
+    t.run(
+      addLog(result({ ...calendarRun, mode: 'fortime', timeCap: 1500, time: 450, timeMS: 450120, date: 1709658000000, roundsDone: 0 })),
+    );
 
     expect(t.sent.map((a) => a.type)).toEqual([EDIT_CALENDAR_WOD, 'ADD_LOG']);
     const [latest, older] = t.logs();
     expect(older.workout.title).toBe('older');
-    expect(latest.workout).toMatchObject({ mode: 'fortime', time: 450, timeMS: 450120, calendar: false, day: DAY.toJSON(), wiid: 'cal0001' });
+    expect(latest.workout).toMatchObject({
+      mode: 'fortime',
+      time: 450,
+      timeMS: 450120,
+      calendar: false,
+      day: DAY.toJSON(),
+      wiid: 'cal0001',
+    });
     expect(latest.wiid).toMatch(/^[0-9a-z]{1,9}$/);
   });
 
@@ -148,7 +154,10 @@ describe('startWODLater', () => {
     expect(t.logs()[0].workout).not.toHaveProperty('date');
   });
 
-  it.each([['empty types', []], ['no types', undefined]])('logs nothing for %s', (_, types) => {
+  it.each([
+    ['empty types', []],
+    ['no types', undefined],
+  ])('logs nothing for %s', (_, types) => {
     const t = setup();
     t.run(startWODLater({ types, time: 600 }));
     expect(t.logs()).toEqual([]);
@@ -162,7 +171,9 @@ describe('editCalendarWOD', () => {
     // Jest runs in Europe/Berlin (jest.globalSetup.js), where 23:30 UTC is 00:30 of the next
     // local day: all three forms must agree on the local day.
     const late = new Date('2024-03-04T23:30:00Z');
-    const actions = [late, late.getTime(), late.toJSON()].map((d, i) => editCalendarWOD(d, { wiid: 'cal0001', workout: { duration: i + 1 } }));
+    const actions = [late, late.getTime(), late.toJSON()].map((d, i) =>
+      editCalendarWOD(d, { wiid: 'cal0001', workout: { duration: i + 1 } }),
+    );
     expect(actions.map((a) => a.payload.date)).toEqual([KEY, KEY, KEY]);
     actions.forEach((a) => t.store.dispatch(a));
     expect(t.day()).toHaveLength(1);

@@ -6,14 +6,7 @@ import { formatDate, type Moment } from '../store/dates';
 import { ADD_CALENDAR_WOD, ADD_LOG, EDIT_CALENDAR_WOD } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { CalendarEdit } from '../store/types';
-import {
-  NO_CAP_SECONDS,
-  untilSeconds,
-  type CalendarWorkout,
-  type DatelessForm,
-  type LogWorkout,
-  type RunResult,
-} from './workoutRecords';
+import { NO_CAP_SECONDS, untilSeconds, type CalendarWorkout, type DatelessForm, type LogWorkout, type RunResult } from './workoutRecords';
 
 export const editCalendarWOD = (day: Moment, wod: CalendarEdit) =>
   ({ type: EDIT_CALENDAR_WOD, payload: { date: formatDate(day), wod } }) as const;

@@ -5,16 +5,7 @@
 
 import type { DayValue, Mode, Open, TimerWorkout } from '../store/workoutTypes';
 
-export type {
-  CalendarWorkout,
-  DayValue,
-  DraftWOD,
-  EmomTime,
-  LogWorkout,
-  Mode,
-  TabataTime,
-  TimerWorkout,
-} from '../store/workoutTypes';
+export type { CalendarWorkout, DayValue, DraftWOD, EmomTime, LogWorkout, Mode, TabataTime, TimerWorkout } from '../store/workoutTypes';
 
 export const MODES: readonly Mode[] = ['fortime', 'amrap', 'emom', 'tabata'];
 

@@ -36,8 +36,14 @@ describe('BSeparator', () => {
 
   it.each<[BSeparatorProps, object]>([
     [{}, { backgroundColor: '#fff', opacity: 0.5, marginHorizontal: 16, marginVertical: 0, height: 1 }],
-    [{ opacity: 0, marginH: 0, marginV: 0, color: '' }, { backgroundColor: '#fff', opacity: 0.5, marginHorizontal: 16, marginVertical: 0 }],
-    [{ opacity: 0.2, marginH: 4, marginV: 10, color: '#000' }, { backgroundColor: '#000', opacity: 0.2, marginHorizontal: 4, marginVertical: 10 }],
+    [
+      { opacity: 0, marginH: 0, marginV: 0, color: '' },
+      { backgroundColor: '#fff', opacity: 0.5, marginHorizontal: 16, marginVertical: 0 },
+    ],
+    [
+      { opacity: 0.2, marginH: 4, marginV: 10, color: '#000' },
+      { backgroundColor: '#000', opacity: 0.2, marginHorizontal: 4, marginVertical: 10 },
+    ],
   ])('%j draws %j', (props, expected) => {
     expect(line(props)).toMatchObject(expected);
   });

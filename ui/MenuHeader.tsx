@@ -48,7 +48,12 @@ export const MenuHeader = memo(function MenuHeader({ back = false, filters, tuck
       </View>
       <View style={[styles.side, styles.right]}>
         {filters && (
-          <Touchable accessibilityRole="button" accessibilityLabel="FILTERS" onPress={() => nav.navigate('Filters', filters)} style={button}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="FILTERS"
+            onPress={() => nav.navigate('Filters', filters)}
+            style={button}
+          >
             <FiltersIcon width={24} height={24} />
           </Touchable>
         )}

@@ -30,7 +30,14 @@ describe('NotificationModal', () => {
     const onClose = jest.fn();
     const action = jest.fn();
     const card = (visible: boolean) => (
-      <NotificationModal visible={visible} title="WOD PLANNED" description="See you there" onClose={onClose} extraButtonLabel="OPEN CALENDAR" extraButtonAction={action} />
+      <NotificationModal
+        visible={visible}
+        title="WOD PLANNED"
+        description="See you there"
+        onClose={onClose}
+        extraButtonLabel="OPEN CALENDAR"
+        extraButtonAction={action}
+      />
     );
     render(card(true));
     fireEvent.press(screen.getByRole('button', { name: 'OPEN CALENDAR' }));

@@ -44,12 +44,7 @@ export const DraftWODCard = memo(function DraftWODCard({ draft, expanded, onTogg
         <AppText size={14} color="#FFF" numberOfLines={1}>
           {title}
         </AppText>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          onPress={onToggleDetails}
-          style={styles.details}
-        >
+        <Touchable accessibilityRole="button" accessibilityState={{ expanded }} onPress={onToggleDetails} style={styles.details}>
           <AppText bold size={12} color="#FFF">
             {`${expanded ? 'HIDE' : 'SHOW'} DETAILS`}
           </AppText>

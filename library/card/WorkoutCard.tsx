@@ -96,7 +96,18 @@ export const WorkoutCard = memo(function WorkoutCard(props: WorkoutCardProps) {
   return <FilledCard {...props} item={props.item} />;
 });
 
-function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup = false, goBack, openConverter, share, plan, redraw }: WorkoutCardProps & { item: WorkoutRecord }) {
+function FilledCard({
+  item,
+  unitImperial,
+  cardFontMultiplier,
+  savedIds,
+  warmup = false,
+  goBack,
+  openConverter,
+  share,
+  plan,
+  redraw,
+}: WorkoutCardProps & { item: WorkoutRecord }) {
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const text = shownText(item, unitImperial);
@@ -178,7 +189,14 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
               TAP TO CONVERT
             </AppText>
           </Touchable>
-          <Touchable accessibilityRole="button" accessibilityLabel="START" hitSlop={8} onPress={start} testID="card-start" style={({ pressed }) => pressed && styles.pressed}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="START"
+            hitSlop={8}
+            onPress={start}
+            testID="card-start"
+            style={({ pressed }) => pressed && styles.pressed}
+          >
             <GoIcon width={36} height={36} />
           </Touchable>
         </View>
@@ -204,10 +222,7 @@ function FilledCard({ item, unitImperial, cardFontMultiplier, savedIds, warmup =
             </AppText>
           </View>
         </BarControl>
-        <BarControl
-          caption={saved ? 'SAVED' : 'SAVE'}
-          onPress={after(() => dispatch(saved ? unsaveWorkout(item) : saveWorkout(item)))}
-        >
+        <BarControl caption={saved ? 'SAVED' : 'SAVE'} onPress={after(() => dispatch(saved ? unsaveWorkout(item) : saveWorkout(item)))}>
           <HeartIcon filled={saved} />
         </BarControl>
       </View>
@@ -269,7 +284,11 @@ function CardLines({ record, lines, size }: { record: WorkoutRecord; lines: read
           style={({ pressed }) => [styles.more, pressed && styles.pressed]}
           testID="card-more"
         >
-          {atEnd ? <UpArrowIcon width={12} height={12} color={colors.light} /> : <DownArrowIcon width={12} height={12} color={colors.light} />}
+          {atEnd ? (
+            <UpArrowIcon width={12} height={12} color={colors.light} />
+          ) : (
+            <DownArrowIcon width={12} height={12} color={colors.light} />
+          )}
           <AppText bold size={10} style={styles.moreText}>
             {atEnd ? 'TOP' : 'MORE'}
           </AppText>

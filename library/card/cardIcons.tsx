@@ -35,7 +35,8 @@ export const ConverterIcon = memo(function ConverterIcon({ size = 22, color = co
   );
 });
 
-const HEART = 'M12 20.5s-7.6-4.6-9.4-9.5C1.3 7.4 3.6 4 7 4c2.1 0 3.6 1.2 5 3 1.4-1.8 2.9-3 5-3 3.4 0 5.7 3.4 4.4 7-1.8 4.9-9.4 9.5-9.4 9.5z';
+const HEART =
+  'M12 20.5s-7.6-4.6-9.4-9.5C1.3 7.4 3.6 4 7 4c2.1 0 3.6 1.2 5 3 1.4-1.8 2.9-3 5-3 3.4 0 5.7 3.4 4.4 7-1.8 4.9-9.4 9.5-9.4 9.5z';
 
 export const SAVED_RED = '#DE6464';
 
@@ -43,7 +44,13 @@ export const SAVED_RED = '#DE6464';
 export const HeartIcon = memo(function HeartIcon({ size = 22, filled = false }: { size?: number; filled?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={filled ? 'heart-filled' : 'heart-outline'}>
-      <Path d={HEART} fill={filled ? SAVED_RED : 'none'} stroke={filled ? SAVED_RED : colors.light} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d={HEART}
+        fill={filled ? SAVED_RED : 'none'}
+        stroke={filled ? SAVED_RED : colors.light}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });

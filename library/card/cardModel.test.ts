@@ -1,5 +1,14 @@
 import type { WorkoutRecord } from '../types';
-import { calendarWorkoutOf, cardLines, cardTimerWorkout, equipmentOf, getTextSize, isDrawable, renderFontMultiplier, shownText } from './cardModel';
+import {
+  calendarWorkoutOf,
+  cardLines,
+  cardTimerWorkout,
+  equipmentOf,
+  getTextSize,
+  isDrawable,
+  renderFontMultiplier,
+  shownText,
+} from './cardModel';
 
 const record = (extra: Partial<WorkoutRecord>): WorkoutRecord => ({
   id: 1,

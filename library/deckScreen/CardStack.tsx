@@ -15,8 +15,25 @@
 // is drawn only while it comes back: parked at the old window's corner, it would show over the
 // header (and take its taps) once the window grew or turned.
 
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState, type ViewStyle, useWindowDimensions } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { ownTouches } from '../../ui/ownTouches';
 
@@ -87,10 +104,20 @@ type SwiperInternals = {
   swipeBack(cb: () => void): void;
   jumpToCardIndex(index: number): void;
 } & Record<Direction, () => void> & {
-  forceUpdate(): void;
-};
+    forceUpdate(): void;
+  };
 
-export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, onSwipedAllCards, cardBox, extraData, ref }: CardStackProps<T>) {
+export function CardStack<T>({
+  cards,
+  firstIndex,
+  renderCard,
+  keyOf,
+  onSwiped,
+  onSwipedAllCards,
+  cardBox,
+  extraData,
+  ref,
+}: CardStackProps<T>) {
   const swiper = useRef<SwiperInternals | null>(null);
   const steppingBack = useRef(false);
   // Swipes dragged while a card comes back, in the order they were made, and whether one of them
@@ -121,7 +148,8 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
       backAnswer() {
         const s = swiper.current;
         if (!s) return 'no';
-        if (steppingBack.current || replaying.current || held.current.length > 0 || s.state.panResponderLocked || s.state.isSwipingBack) return 'busy';
+        if (steppingBack.current || replaying.current || held.current.length > 0 || s.state.panResponderLocked || s.state.isSwipingBack)
+          return 'busy';
         // Dealing on endlessly, the card before the first is the last: the deck screen's own
         // count says whether the deck has been round.
         if (latest.current.cards.length < 2) return 'no';
@@ -199,12 +227,15 @@ export function CardStack<T>({ cards, firstIndex, renderCard, keyOf, onSwiped, o
     mounted.current = true;
   }, [extraData, cardBox.width, cardBox.height, cardBox.top, cardBox.left, windowSize.width, windowSize.height, backDrawn]);
 
-  const swiped = useCallback((index: number) => {
-    const { cards: now, onSwiped: report, onSwipedAllCards: atEnd } = latest.current;
-    report(index);
-    if (index === now.length - 1) atEnd();
-    if (replaying.current) replayNext();
-  }, [replayNext]);
+  const swiped = useCallback(
+    (index: number) => {
+      const { cards: now, onSwiped: report, onSwipedAllCards: atEnd } = latest.current;
+      report(index);
+      if (index === now.length - 1) atEnd();
+      if (replaying.current) replayNext();
+    },
+    [replayNext],
+  );
 
   const depth = Math.min(STACK_DEPTH, cards.length);
   return (

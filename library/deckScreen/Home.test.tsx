@@ -68,7 +68,15 @@ function drawnCards() {
     const { translateX = 0, translateY = 0 } = Object.assign({}, ...(style.transform ?? []));
     const x = (style.left ?? 0) + translateX;
     const y = (style.top ?? 0) + translateY;
-    return { id: String(card.props.testID).replace('workout-card-', ''), card, x, y, width: style.width, height: style.height, z: style.zIndex ?? 0 };
+    return {
+      id: String(card.props.testID).replace('workout-card-', ''),
+      card,
+      x,
+      y,
+      width: style.width,
+      height: style.height,
+      z: style.zIndex ?? 0,
+    };
   });
 }
 
@@ -94,22 +102,52 @@ function drag(target: Host, dx: number, dy: number, beforeRelease?: () => void) 
   const path: Host[] = [];
   for (let at: Host | null = target; at; at = at.parent) if (typeof at.type === 'string') path.unshift(at);
   const start = { x: 200, y: 300 };
-  const touch = { touchActive: true, startPageX: start.x, startPageY: start.y, startTimeStamp: now, currentPageX: start.x, currentPageY: start.y, currentTimeStamp: now, previousPageX: start.x, previousPageY: start.y, previousTimeStamp: now };
+  const touch = {
+    touchActive: true,
+    startPageX: start.x,
+    startPageY: start.y,
+    startTimeStamp: now,
+    currentPageX: start.x,
+    currentPageY: start.y,
+    currentTimeStamp: now,
+    previousPageX: start.x,
+    previousPageY: start.y,
+    previousTimeStamp: now,
+  };
   const history = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: now, touchBank: [touch] };
   const event = () => {
-    const point = { identifier: 0, pageX: touch.currentPageX, pageY: touch.currentPageY, locationX: 0, locationY: 0, timestamp: touch.currentTimeStamp };
-    return { nativeEvent: { ...point, touches: touch.touchActive ? [point] : [], changedTouches: [point] }, touchHistory: history, persist() {}, preventDefault() {}, stopPropagation() {} };
+    const point = {
+      identifier: 0,
+      pageX: touch.currentPageX,
+      pageY: touch.currentPageY,
+      locationX: 0,
+      locationY: 0,
+      timestamp: touch.currentTimeStamp,
+    };
+    return {
+      nativeEvent: { ...point, touches: touch.touchActive ? [point] : [], changedTouches: [point] },
+      touchHistory: history,
+      persist() {},
+      preventDefault() {},
+      stopPropagation() {},
+    };
   };
   let responder: Host | undefined;
   act(() => {
     const e = event();
-    responder = path.find((v) => v.props.onStartShouldSetResponderCapture?.(e)) ?? [...path].reverse().find((v) => v.props.onStartShouldSetResponder?.(e));
+    responder =
+      path.find((v) => v.props.onStartShouldSetResponderCapture?.(e)) ??
+      [...path].reverse().find((v) => v.props.onStartShouldSetResponder?.(e));
     responder?.props.onResponderGrant?.(e);
   });
   for (let i = 1; i <= moves; i++) {
     now += 16;
     act(() => {
-      Object.assign(touch, { previousPageX: touch.currentPageX, previousPageY: touch.currentPageY, previousTimeStamp: touch.currentTimeStamp });
+      Object.assign(touch, {
+        previousPageX: touch.currentPageX,
+        previousPageY: touch.currentPageY,
+        previousTimeStamp: touch.currentTimeStamp,
+      });
       Object.assign(touch, { currentPageX: start.x + (dx * i) / moves, currentPageY: start.y + (dy * i) / moves, currentTimeStamp: now });
       history.mostRecentTimeStamp = now;
       const e = event();
@@ -168,24 +206,27 @@ describe('dealing the deck', () => {
   it.each([
     ['warm-up', true, 'readWarmupsIds', 'readIds'],
     ['workout', false, 'readIds', 'readWarmupsIds'],
-  ] as const)('at the end of the %s deck clears only its own read list and starts over at the first card', async (_, warmup, own, other) => {
-    const ids = allWarmups.map((w) => w.id);
-    const main = warmup ? { readWarmupsIds: ids.slice(0, -1), readIds: [1, 2] } : { readIds: [11, 12], readWarmupsIds: ['warmup3'] };
-    const t = renderScreen('Main', Home, { others, main, params: { warmup } });
-    const deck = warmup ? allWarmups : deckOf(3).map((w) => wod((w.id as number) + 10));
-    act(() => {
-      if (warmup) t.store.dispatch(loadWorkouts(true));
-      else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: [...deck], initialIndex: 2 } });
-    });
-    const last = deck[deck.length - 1];
-    expect(topTitle(last.title)).toBeTruthy();
-    const otherBefore = t.state().main[other];
-    await swipe();
-    expect(t.state().main[own]).toEqual([]);
-    expect(t.state().main[other]).toEqual(otherBefore);
-    expect(t.state().volatile.initialIndex).toBe(0);
-    await waitFor(() => expect(topId()).toBe(String(t.state().volatile.workouts[0].id)));
-  });
+  ] as const)(
+    'at the end of the %s deck clears only its own read list and starts over at the first card',
+    async (_, warmup, own, other) => {
+      const ids = allWarmups.map((w) => w.id);
+      const main = warmup ? { readWarmupsIds: ids.slice(0, -1), readIds: [1, 2] } : { readIds: [11, 12], readWarmupsIds: ['warmup3'] };
+      const t = renderScreen('Main', Home, { others, main, params: { warmup } });
+      const deck = warmup ? allWarmups : deckOf(3).map((w) => wod((w.id as number) + 10));
+      act(() => {
+        if (warmup) t.store.dispatch(loadWorkouts(true));
+        else t.store.dispatch({ type: SET_WORKOUTS, payload: { wods: [...deck], initialIndex: 2 } });
+      });
+      const last = deck[deck.length - 1];
+      expect(topTitle(last.title)).toBeTruthy();
+      const otherBefore = t.state().main[other];
+      await swipe();
+      expect(t.state().main[own]).toEqual([]);
+      expect(t.state().main[other]).toEqual(otherBefore);
+      expect(t.state().volatile.initialIndex).toBe(0);
+      await waitFor(() => expect(topId()).toBe(String(t.state().volatile.workouts[0].id)));
+    },
+  );
 
   it('draws only the stack: the card swiped away is drawn again only while BACK brings it back', async () => {
     openDeck(deckOf(6), 0);
@@ -212,7 +253,8 @@ describe('dealing the deck', () => {
     const t = openDeck([], 0, { params: { warmup: true } });
     expect(screen.getByText('Ops! No workouts available')).toBeTruthy();
     expect(screen.getByText('Try changing your filters')).toBeTruthy();
-    for (const control of ['BACK', 'UNIT', 'MEDIA', 'SHARE', 'SIZE', 'SAVE']) expect(screen.queryByRole('button', { name: control })).toBeNull();
+    for (const control of ['BACK', 'UNIT', 'MEDIA', 'SHARE', 'SIZE', 'SAVE'])
+      expect(screen.queryByRole('button', { name: control })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'FILTERS' }));
     expect(t.opened).toMatchObject([{ name: 'Filters', params: { warmup: true } }]);
   });

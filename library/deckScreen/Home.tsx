@@ -18,7 +18,6 @@ import { KeyframeView, fadeIn } from '../../ui/KeyframeView';
 
 const background = require('../../assets/bg-default.jpg');
 
-
 const CARD_MARGIN_V = 8;
 const CARD_MARGIN_H = 12;
 // Wide windows (tablets, the browser) keep a card of phone proportions in the middle.

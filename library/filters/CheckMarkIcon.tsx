@@ -17,7 +17,14 @@ export const CheckMarkIcon = memo(function CheckMarkIcon({ width = 16, height = 
       ) : (
         <>
           <Circle cx={12} cy={12} r={11} fill={colors.teal} />
-          <Path d="M6.5 12.5l3.6 3.6 7.4-8" stroke={colors.white} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M6.5 12.5l3.6 3.6 7.4-8"
+            stroke={colors.white}
+            strokeWidth={2.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </>
       )}
     </Svg>

@@ -210,7 +210,11 @@ describe('a saved card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     const lines = fortime.workout.split(';').filter((l) => l.trim());
     expect(t.state().calendar.calendar['05-03-2026']).toEqual([
-      { wiid: expect.any(String), notes: '', workout: { title: fortime.title, text: lines.join('\n'), time: fortime.time, types: [...fortime.types] } },
+      {
+        wiid: expect.any(String),
+        notes: '',
+        workout: { title: fortime.title, text: lines.join('\n'), time: fortime.time, types: [...fortime.types] },
+      },
     ]);
     expect(await screen.findByText('WOD PLANNED 💪')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OPEN TRAINING CALENDAR' }));

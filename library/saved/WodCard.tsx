@@ -16,7 +16,6 @@ import type { WorkoutRecord } from '../types';
 import { cardLines, equipmentOf, laterRecord, planRecord, savedStart, shownText } from './savedCard';
 import { UnsaveHeartIcon } from './SavedIcons';
 
-
 /** One saved workout: read it, then start, plan, log, convert, share or unsave it. */
 export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord }) {
   const dispatch = useAppDispatch();
@@ -87,7 +86,11 @@ export const WodCard = memo(function WodCard({ record }: { record: WorkoutRecord
         <Control label="LOG" onPress={log}>
           <LogsIcon width={22} height={22} fill={colors.dark} noLabel />
         </Control>
-        <Control label="CHANGE" hint={unitImperial ? 'Show kilograms' : 'Show pounds'} onPress={() => dispatch(setUnitImperial(!unitImperial))}>
+        <Control
+          label="CHANGE"
+          hint={unitImperial ? 'Show kilograms' : 'Show pounds'}
+          onPress={() => dispatch(setUnitImperial(!unitImperial))}
+        >
           <View style={styles.unitFrame}>
             <AppText bold inverse size={9}>
               {unitImperial ? 'LB' : 'KG'}

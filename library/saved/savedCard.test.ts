@@ -11,7 +11,12 @@ describe('the timer a saved card starts', () => {
     ['AMRAP', rec({ id: 3, types: ['amrap'], time: 1200 }), 'AmrapSaved', { mode: 'amrap', time: 1200 }],
     ['EMOM of whole seconds', rec({ id: 4, types: ['emom'], time: 600 }), 'EmomSaved', { mode: 'emom', rounds: 10, every: 60 }],
     ['EMOM of 90 s rounds half up', rec({ id: 5, types: ['emom'], time: 90 }), 'EmomSaved', { mode: 'emom', rounds: 2, every: 60 }],
-    ['EMOM of a record', rec({ id: 6, types: ['emom'], time: { rounds: 12, work: 45 } }), 'EmomSaved', { mode: 'emom', rounds: 12, every: 45 }],
+    [
+      'EMOM of a record',
+      rec({ id: 6, types: ['emom'], time: { rounds: 12, work: 45 } }),
+      'EmomSaved',
+      { mode: 'emom', rounds: 12, every: 45 },
+    ],
     [
       'Tabata without sets is one set',
       rec({ id: 7, types: ['tabata'], time: { work: 20, rest: 10, rounds: 8, restBetweenSets: 30 } }),

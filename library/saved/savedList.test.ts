@@ -138,8 +138,17 @@ describe('the keyword search over the whole catalogue', () => {
   it.each([
     ...typed('thrusters'),
     ...typed('Burpee'),
-    'thrustres', 'PULL-UPS', 'air squat', 'Dbl unders', '21-15-9', '400m Run', 'kg', 'x',
-    ' deadlift ', 'a very long query that goes well past thirty-two letters', 'zzqqxxjj',
+    'thrustres',
+    'PULL-UPS',
+    'air squat',
+    'Dbl unders',
+    '21-15-9',
+    '400m Run',
+    'kg',
+    'x',
+    ' deadlift ',
+    'a very long query that goes well past thirty-two letters',
+    'zzqqxxjj',
   ])('finds for %j what a search of every record finds, in the same order', (text) => {
     const expected = plain.search(text.trim()).map((hit) => hit.item);
     expect(search(text)).toEqual(expected);

@@ -128,7 +128,13 @@ export function createSearch(records: readonly WorkoutRecord[]) {
       if (mayMatch(t.title, pieces) || mayMatch(t.workout, pieces)) kept.push(i);
     });
     const narrowed = Fuse.parseIndex<SearchText>({ keys: index.keys, records: kept.map((at, i) => ({ i, $: index.records[at].$ })) });
-    return new Fuse(kept.map((at) => texts[at]), SEARCH_OPTIONS, narrowed).search(pattern).map((hit) => records[kept[hit.refIndex]]);
+    return new Fuse(
+      kept.map((at) => texts[at]),
+      SEARCH_OPTIONS,
+      narrowed,
+    )
+      .search(pattern)
+      .map((hit) => records[kept[hit.refIndex]]);
   };
 }
 

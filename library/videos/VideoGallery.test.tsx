@@ -18,7 +18,11 @@ jest.mock('../data/tables', () => {
   return { ...actual, videos };
 });
 
-const rows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l !== 'Back');
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((l) => l !== 'Back');
 const choose = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const playing = () => screen.getByTestId('video-player').props.source;
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('SEARCH FOR A MOVEMENT'), text);

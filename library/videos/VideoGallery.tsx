@@ -4,7 +4,17 @@ import { Touchable } from '../../ui/Touchable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../navigation/nav';
 import { VideoPlayer } from '../../platform/videoPlayer';
-import { AppText, BackHeader, DialogButton, NextArrowIcon, SafeAreaBackgroundView, SearchBar, backdrops, colors, headerTitleStyle } from '../../ui';
+import {
+  AppText,
+  BackHeader,
+  DialogButton,
+  NextArrowIcon,
+  SafeAreaBackgroundView,
+  SearchBar,
+  backdrops,
+  colors,
+  headerTitleStyle,
+} from '../../ui';
 import { videos, type ReferenceItem } from '../data/tables';
 import { findItems } from './findItems';
 
@@ -79,7 +89,13 @@ function Player({ movement, onClose }: { movement: ReferenceItem | null; onClose
               <AppText bold center size={22} style={styles.playerTitle}>
                 {movement.name}
               </AppText>
-              <VideoPlayer key={movement.id} uri={videos[movement.id]?.link} title={movement.name} testID="video-player" style={styles.video} />
+              <VideoPlayer
+                key={movement.id}
+                uri={videos[movement.id]?.link}
+                title={movement.name}
+                testID="video-player"
+                style={styles.video}
+              />
               <DialogButton label="CLOSE" look="filled" onPress={onClose} style={styles.close} />
             </>
           ) : null}

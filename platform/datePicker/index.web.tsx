@@ -45,9 +45,24 @@ export const DateSpinner = (({ value, textColor = '#fff', onChange, style, testI
   );
   return (
     <View style={[styles.row, style]} testID={testID} accessibilityLabel="Date">
-      {column('Day', valid.getDate(), range(1, daysIn(year, valid.getMonth())).map((d) => [String(d).padStart(2, '0'), d]), (day) => pick({ day }))}
-      {column('Month', valid.getMonth(), MONTHS.map((m, i) => [m, i]), (month) => pick({ month }))}
-      {column('Year', year, years.map((y) => [String(y), y]), (y) => pick({ year: y }))}
+      {column(
+        'Day',
+        valid.getDate(),
+        range(1, daysIn(year, valid.getMonth())).map((d) => [String(d).padStart(2, '0'), d]),
+        (day) => pick({ day }),
+      )}
+      {column(
+        'Month',
+        valid.getMonth(),
+        MONTHS.map((m, i) => [m, i]),
+        (month) => pick({ month }),
+      )}
+      {column(
+        'Year',
+        year,
+        years.map((y) => [String(y), y]),
+        (y) => pick({ year: y }),
+      )}
     </View>
   );
 }) satisfies DateSpinnerType;

@@ -14,13 +14,14 @@ const choose = (file: File) => {
 const backupFile = () => new File(['{"key":"zavo-wod-backup"}'], 'zavo-wod-1.pvx', { type: 'application/octet-stream' });
 // jsdom's File has no text(); the browser's has.
 beforeAll(() => {
-  if (!File.prototype.text) File.prototype.text = function (this: File) {
-    return new Promise<string>((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.readAsText(this);
-    });
-  };
+  if (!File.prototype.text)
+    File.prototype.text = function (this: File) {
+      return new Promise<string>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result));
+        reader.readAsText(this);
+      });
+    };
 });
 beforeEach(() => clicks.mockClear());
 

@@ -17,16 +17,31 @@ function chooseButton(onChoose: () => void, onCancel: () => void): HTMLElement {
   backdrop.setAttribute('role', 'dialog');
   backdrop.setAttribute('aria-label', 'Choose the backup file');
   Object.assign(backdrop.style, {
-    position: 'fixed', inset: '0', zIndex: '10000', display: 'flex', flexDirection: 'column', gap: '20px',
-    alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,0.9)', fontFamily: 'Exo-Bold, sans-serif',
+    position: 'fixed',
+    inset: '0',
+    zIndex: '10000',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '20px',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0,0,0,0.9)',
+    fontFamily: 'Exo-Bold, sans-serif',
   });
   const button = (label: string, filled: boolean, onPress: () => void) => {
     const b = document.createElement('button');
     b.type = 'button';
     b.textContent = label;
     Object.assign(b.style, {
-      minWidth: '180px', padding: '14px 28px', borderRadius: '5px', fontSize: '16px', fontFamily: 'inherit', cursor: 'pointer',
-      border: '1px solid #f5f5f5', background: filled ? '#f5f5f5' : 'transparent', color: filled ? '#212121' : '#f5f5f5',
+      minWidth: '180px',
+      padding: '14px 28px',
+      borderRadius: '5px',
+      fontSize: '16px',
+      fontFamily: 'inherit',
+      cursor: 'pointer',
+      border: '1px solid #f5f5f5',
+      background: filled ? '#f5f5f5' : 'transparent',
+      color: filled ? '#212121' : '#f5f5f5',
     });
     b.addEventListener('click', onPress);
     return b;

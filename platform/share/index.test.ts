@@ -6,7 +6,12 @@ import { shareImage } from '.';
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
 const open = RNShare.open as jest.Mock;
-const picture = { title: 'Zavo Workout', message: 'Train like a Zavo\nhttps://example.test/app', mimeType: 'image/jpeg', fileName: 'zavo-wod.jpg' };
+const picture = {
+  title: 'Zavo Workout',
+  message: 'Train like a Zavo\nhttps://example.test/app',
+  mimeType: 'image/jpeg',
+  fileName: 'zavo-wod.jpg',
+};
 let restore: () => void = () => {};
 let share: jest.SpyInstance;
 
@@ -45,7 +50,13 @@ describe('sharing a picture with its message', () => {
     open.mockResolvedValue(result);
     await expect(shareImage('file:///data/cache/shot.jpg', picture)).resolves.toBe(outcome);
     expect(open).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'file:///data/cache/shot.jpg', type: 'image/jpeg', message: picture.message, title: picture.title, failOnCancel: false }),
+      expect.objectContaining({
+        url: 'file:///data/cache/shot.jpg',
+        type: 'image/jpeg',
+        message: picture.message,
+        title: picture.title,
+        failOnCancel: false,
+      }),
     );
     expect(share).not.toHaveBeenCalled();
   });

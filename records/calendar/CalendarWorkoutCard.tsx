@@ -80,10 +80,14 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
       if (fields) dispatch(editCalendarWOD(day, { wiid: entry.wiid, workout: { ...workout, ...fields } }));
     };
     if (!done) return write(true);
-    showAlert('Please Confirm', 'This operation will delete the data of the workout like rounds performed and time, do you want to proceed?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => write(false) },
-    ]);
+    showAlert(
+      'Please Confirm',
+      'This operation will delete the data of the workout like rounds performed and time, do you want to proceed?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => write(false) },
+      ],
+    );
   };
 
   const openTimer = (edit: boolean) => {
@@ -134,7 +138,12 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
         {/* The shadow sits outside the captured view: the browser's capture paints shadows over the content. */}
         <View style={[styles.shadow, isActive && styles.dragged]}>
           <View ref={cardRef} collapsable={false} style={styles.card} testID={`calendar-card-${shownEntry.wiid ?? ''}`}>
-            <Touchable onLongPress={drag} disabled={isActive} delayLongPress={400} accessibilityHint="Long press and drag to change the order">
+            <Touchable
+              onLongPress={drag}
+              disabled={isActive}
+              delayLongPress={400}
+              accessibilityHint="Long press and drag to change the order"
+            >
               <View style={styles.modeRow}>
                 {TypeIcon ? <TypeIcon width={15} height={15} style={styles.modeIcon} /> : null}
                 <AppText inverse size={10}>
@@ -214,7 +223,13 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
               <CardButton label="SHARE" onPress={() => void shareWodImage(cardRef)}>
                 <ShareIcon color={colors.dark} />
               </CardButton>
-              <Touchable accessibilityRole="button" accessibilityLabel="START" hitSlop={4} onPress={() => openTimer(false)} style={pressedStyle}>
+              <Touchable
+                accessibilityRole="button"
+                accessibilityLabel="START"
+                hitSlop={4}
+                onPress={() => openTimer(false)}
+                style={pressedStyle}
+              >
                 <GoIcon width={30} height={23} labelSize={10} />
               </Touchable>
             </View>
@@ -236,7 +251,17 @@ export const RenderItem = memo(function RenderItem({ entry, day, animation, drag
 
 const pressedStyle = ({ pressed }: { pressed: boolean }) => [styles.button, pressed && styles.pressed];
 
-function CardButton({ label, onPress, color = ink, children }: { label: string; onPress: () => void; color?: string; children: ReactNode }) {
+function CardButton({
+  label,
+  onPress,
+  color = ink,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  color?: string;
+  children: ReactNode;
+}) {
   return (
     <Touchable accessibilityRole="button" accessibilityLabel={label} hitSlop={4} onPress={onPress} style={pressedStyle}>
       {children}

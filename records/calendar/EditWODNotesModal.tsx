@@ -29,13 +29,13 @@ export function EditWODNotesModal({ visible, initialValue, onSave, onCancel }: E
   }
   return (
     <Modal visible={present} transparent animationType="slide" onRequestClose={onCancel}>
-      <KeyboardAvoidingView ref={backdropRef} behavior={isIOS() ? 'padding' : 'height'} style={[styles.backdrop, { pointerEvents: touches }]}>
+      <KeyboardAvoidingView
+        ref={backdropRef}
+        behavior={isIOS() ? 'padding' : 'height'}
+        style={[styles.backdrop, { pointerEvents: touches }]}
+      >
         <View style={styles.content} testID="notes-dialog">
-          <KeyframeView
-            keyframes={leaving ? fadeOutUp : bounceIn}
-            delay={leaving ? 0 : 100}
-            duration={leaving ? LEAVE_MS : 800}
-          >
+          <KeyframeView keyframes={leaving ? fadeOutUp : bounceIn} delay={leaving ? 0 : 100} duration={leaving ? LEAVE_MS : 800}>
             <LabeledTextInput
               label="WOD NOTES"
               placeholder="WOD Notes"

@@ -31,7 +31,11 @@ const TODAY = '05-03-2024';
 const others = ['Home', 'TimerHomeCalendar', 'FortimeCalendar', 'AmrapCalendar', 'EmomCalendar', 'TabataCalendar', 'RM', 'VideoGallery'];
 const open = (calendar: CalendarMap = {}) => renderScreen('TrainingCalendarHome', TrainingCalendar, { calendar, others });
 
-const plan = (wiid: string, workout: CalendarWorkout, notes = ''): CalendarEntry => ({ wiid, workout: { title: `WOD ${wiid}`, ...workout }, notes });
+const plan = (wiid: string, workout: CalendarWorkout, notes = ''): CalendarEntry => ({
+  wiid,
+  workout: { title: `WOD ${wiid}`, ...workout },
+  notes,
+});
 const emom = plan('e1', { types: ['emom', 'benchmark'], time: 1200, text: '10 burpees\n10 squats' });
 const fortime = plan('f1', { types: ['fortime'], time: 1500, text: '21-15-9' });
 const amrap = plan('a1', { types: ['amrap'], time: 900 });
@@ -42,7 +46,12 @@ const press = (wiid: string, label: string) => fireEvent.press(card(wiid).getByR
 const dayOf = (t: ReturnType<typeof open>, key = TODAY) => t.state().calendar.calendar[key];
 const titles = () => screen.queryAllByText(/^WOD /).map((n) => n.props.children);
 const alertButtons = () => (showAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
-const answer = (text: string) => act(() => alertButtons().find((b) => b.text === text)!.onPress?.());
+const answer = (text: string) =>
+  act(() =>
+    alertButtons()
+      .find((b) => b.text === text)!
+      .onPress?.(),
+  );
 const spin = (date: Date) => act(() => screen.getByTestId('spinner').props.onChange({ type: 'set' }, date));
 
 beforeEach(() => {
@@ -160,9 +169,11 @@ describe('a workout card', () => {
     expect(card('e1').queryByTestId('notes-block')).toBeNull();
     expect(card('e1').queryByTestId('done-mark')).toBeNull();
     expect(card('t1').getByText('4 sets of 8 rounds - 00:20 ON - 00:10 OFF')).toBeTruthy();
-    expect(card('t1').getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'NOTES', 'RM', 'EDIT', 'MOVE', 'DELETE', 'MEDIA', 'SHARE', 'START',
-    ]);
+    expect(
+      card('t1')
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['NOTES', 'RM', 'EDIT', 'MOVE', 'DELETE', 'MEDIA', 'SHARE', 'START']);
   });
 
   it('draws START at 30 × 23 with its label at 10, and NOTES as a black list of 18 × 20', () => {
@@ -201,7 +212,10 @@ describe('a workout card', () => {
         'Please Confirm',
         'This operation will delete the data of the workout like rounds performed and time, do you want to proceed?',
       ]);
-      expect(alertButtons().map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['OK', undefined]]);
+      expect(alertButtons().map((b) => [b.text, b.style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['OK', undefined],
+      ]);
       answer('Cancel');
       expect(dayOf(t)[0]).toBe(run);
       fireEvent.press(card('f2').getByRole('checkbox', { name: 'DONE' }));
@@ -252,7 +266,12 @@ describe('a workout card', () => {
       expect(screen.getByLabelText('WOD NOTES').props.value).toBe('Rx');
       // The hardware back button cancels too.
       fireEvent.changeText(screen.getByLabelText('WOD NOTES'), 'again dropped');
-      act(() => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!.props.onRequestClose());
+      act(() =>
+        screen
+          .UNSAFE_getAllByType(Modal)
+          .find((m) => m.props.visible)!
+          .props.onRequestClose(),
+      );
       act(() => void jest.advanceTimersByTime(400));
       expect(screen.queryByTestId('notes-dialog')).toBeNull();
       expect(dayOf(t)[0].notes).toBe('Rx');
@@ -264,10 +283,23 @@ describe('a workout card', () => {
       [fortime, 'FortimeCalendar', 'ForTimeConfigurationScreen', { mode: 'fortime', time: 1500 }],
       [amrap, 'AmrapCalendar', 'AmrapConfigurationScreen', { mode: 'amrap', time: 900 }],
       [emom, 'EmomCalendar', 'EmomConfigurationScreen', { mode: 'emom', rounds: 20, every: 60 }],
-      [tabata, 'TabataCalendar', 'TabataConfigurationScreen', { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 4, restBetweenSets: 60 }],
+      [
+        tabata,
+        'TabataCalendar',
+        'TabataConfigurationScreen',
+        { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 4, restBetweenSets: 60 },
+      ],
     ])('%#: START and EDIT store the plan and open %s, EDIT with the day', (entry, route, configuration, fields) => {
       const t = open({ [TODAY]: [entry] });
-      const setup = { ...fields, title: entry.workout.title, text: entry.workout.text, warmup: false, calendar: true, wiid: entry.wiid, day: NOW };
+      const setup = {
+        ...fields,
+        title: entry.workout.title,
+        text: entry.workout.text,
+        warmup: false,
+        calendar: true,
+        wiid: entry.wiid,
+        day: NOW,
+      };
       press(entry.wiid, 'START');
       act(() => t.ref.goBack());
       press(entry.wiid, 'EDIT');

@@ -25,7 +25,10 @@ describe('reordering a day', () => {
 
   it('files the action under the local day, whatever form the day is in', () => {
     // 23:30 UTC on the 4th is already the 5th in Berlin.
-    expect(orderCalendarWOD('2024-03-04T23:30:00.000Z', 0, 1)).toEqual({ type: 'ORDER_CALENDAR_WOD', payload: { date: '05-03-2024', from: 0, to: 1 } });
+    expect(orderCalendarWOD('2024-03-04T23:30:00.000Z', 0, 1)).toEqual({
+      type: 'ORDER_CALENDAR_WOD',
+      payload: { date: '05-03-2024', from: 0, to: 1 },
+    });
     expect(orderCalendarWOD(new Date(2024, 2, 5, 0, 0).getTime(), 0, 1).payload.date).toBe('05-03-2024');
   });
 });

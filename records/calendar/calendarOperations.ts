@@ -24,7 +24,8 @@ export function changeDateCalendarWOD(wiid: string, from: Moment, to: Moment): C
   return { type: CHANGE_DATE_CALENDAR_WOD, payload: { wiid, from: formatDate(from), to: formatDate(to) } };
 }
 
-const toDate = (value: Moment | undefined) => (value === undefined || value === null ? new Date() : new Date(value instanceof Date ? value.getTime() : value));
+const toDate = (value: Moment | undefined) =>
+  value === undefined || value === null ? new Date() : new Date(value instanceof Date ? value.getTime() : value);
 
 /** Local midnight of a moment, as milliseconds. */
 const localMidnight = (value: Moment | undefined) => toDate(value).setHours(0, 0, 0, 0);

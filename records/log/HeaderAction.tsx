@@ -4,7 +4,15 @@ import { Touchable } from '../../ui/Touchable';
 import { Captioned } from '../../ui/icons/IconCaption';
 
 /** A header button of the log screens: its glyph over its caption, a wide target for sweaty fingers. */
-export const HeaderAction = memo(function HeaderAction({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+export const HeaderAction = memo(function HeaderAction({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <Touchable
       accessibilityRole="button"

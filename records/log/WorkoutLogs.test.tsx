@@ -12,7 +12,10 @@ const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: j
 const { shareText } = jest.requireMock('../../platform/share') as { shareText: jest.Mock };
 
 const MARCH_5_1807 = new Date(2024, 2, 5, 18, 7).getTime();
-const entry = (wiid: string, workout: Partial<LogWorkout>): LogEntry => ({ wiid, workout: { date: MARCH_5_1807, text: '', ...workout } as LogWorkout });
+const entry = (wiid: string, workout: Partial<LogWorkout>): LogEntry => ({
+  wiid,
+  workout: { date: MARCH_5_1807, text: '', ...workout } as LogWorkout,
+});
 const logs = [
   entry('w1', { mode: 'emom', warmup: true, title: 'Warm EMOM', every: 60, rounds: 5 }),
   entry('e1', { mode: 'emom', title: 'Cindy EMOM', every: 60, rounds: 20, wiid: 'cal1', calendar: false }),
@@ -80,7 +83,9 @@ describe('the workout log list', () => {
   });
 
   it('searches a long log a slice at a time, keeping the list on screen until the matches are in', () => {
-    const long = Array.from({ length: 1200 }, (_, i) => entry(`n${i}`, { mode: 'fortime', title: i === 900 ? 'Nancy' : `Run ${i}`, text: '400 m run' }));
+    const long = Array.from({ length: 1200 }, (_, i) =>
+      entry(`n${i}`, { mode: 'fortime', title: i === 900 ? 'Nancy' : `Run ${i}`, text: '400 m run' }),
+    );
     openLog(long);
     fireEvent.changeText(screen.getByLabelText('SEARCH'), 'Nancy');
     expect(rowKeys()[0]).toBe('n0');
@@ -112,7 +117,14 @@ describe('the workout log list', () => {
     expect(rowKeys()).toContain('f1');
     expect(t.opened).toEqual([]);
     await act(async () => press('EXPORT'));
-    expect(sharedLines().filter((l) => /^\d\.$|^Title: /.test(l))).toEqual(['1.', 'Title: Warm EMOM', '2.', 'Title: Fran', '3.', 'Title: Cindy']);
+    expect(sharedLines().filter((l) => /^\d\.$|^Title: /.test(l))).toEqual([
+      '1.',
+      'Title: Warm EMOM',
+      '2.',
+      'Title: Fran',
+      '3.',
+      'Title: Cindy',
+    ]);
     expect(screen.getByText('TAP AND HOLD FOR MULTI-SELECTION')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'EXPORT' })).toBeNull();
   });
@@ -161,7 +173,13 @@ describe('the workout log list', () => {
   it('an entry logged while the list is open can be selected, and SELECT ALL takes it too', async () => {
     const t = openLog();
     fireEvent(row('f1'), 'longPress');
-    act(() => void t.store.dispatch({ type: ADD_LOG, payload: { mode: 'emom', title: 'New one', every: 60, rounds: 3, saved: true, createWOD: true } }));
+    act(
+      () =>
+        void t.store.dispatch({
+          type: ADD_LOG,
+          payload: { mode: 'emom', title: 'New one', every: 60, rounds: 3, saved: true, createWOD: true },
+        }),
+    );
     const added = t.state().main.logs[0].wiid;
     expect(rowKeys()[0]).toBe(added);
     expect(screen.getByText('1 SELECTED')).toBeTruthy();

@@ -184,7 +184,12 @@ function EmptyList({ hasLogs, onStart }: { hasLogs: boolean; onStart: () => void
           {"There aren't workouts for these filters"}
         </AppText>
       ) : (
-        <Touchable accessibilityRole="button" accessibilityLabel="START A WORKOUT" onPress={onStart} style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="START A WORKOUT"
+          onPress={onStart}
+          style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}
+        >
           <AppText bold inverse size={14}>
             START A WORKOUT
           </AppText>

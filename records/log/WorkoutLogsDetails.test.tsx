@@ -18,7 +18,20 @@ const MARCH_5_1807 = new Date(2024, 2, 5, 18, 7).getTime();
 const fran: LogEntry = {
   wiid: 'fran1',
   // Run from the calendar: the workout keeps the calendar entry's own id beside the log entry's.
-  workout: { mode: 'fortime', title: 'Fran', text: '21-15-9', time: 245, timeCap: 5999, isSeconds: true, roundsDone: 3, date: MARCH_5_1807, createWOD: false, calendar: false, wiid: 'cal9', day: '2024-03-05T10:00:00.000Z' } as LogWorkout,
+  workout: {
+    mode: 'fortime',
+    title: 'Fran',
+    text: '21-15-9',
+    time: 245,
+    timeCap: 5999,
+    isSeconds: true,
+    roundsDone: 3,
+    date: MARCH_5_1807,
+    createWOD: false,
+    calendar: false,
+    wiid: 'cal9',
+    day: '2024-03-05T10:00:00.000Z',
+  } as LogWorkout,
 };
 const other: LogEntry = { wiid: 'other', workout: { mode: 'emom', every: 60, rounds: 10, title: 'E', date: 1 } as LogWorkout };
 const timerRoutes = ['FortimeLogs', 'AmrapLogs', 'EmomLogs', 'TabataLogs'];
@@ -52,7 +65,10 @@ describe('the log details', () => {
     fireEvent.changeText(screen.getByLabelText('ROUNDS'), '12');
     fireEvent.changeText(screen.getByLabelText('REPS'), '7');
     fireEvent.changeText(screen.getByLabelText('DESCRIPTION'), '21-15-9\nthrusters');
-    expect(t.state().main.currentLog).toMatchObject({ wiid: 'fran1', workout: { roundsDone: '12', repsDone: '7', text: '21-15-9\nthrusters', time: 245 } });
+    expect(t.state().main.currentLog).toMatchObject({
+      wiid: 'fran1',
+      workout: { roundsDone: '12', repsDone: '7', text: '21-15-9\nthrusters', time: 245 },
+    });
     expect(t.state().main.logs[1]).toBe(fran);
     t.unmount();
     expect(t.state().main.logs.map((e) => e.wiid)).toEqual(['other', 'fran1']);
@@ -130,7 +146,11 @@ describe('the log details', () => {
     [{ mode: 'fortime', timeCap: 999, isSeconds: true }, 'FortimeLogs', { time: 5999, isSeconds: true }],
     [{ mode: 'amrap', until: 15 }, 'AmrapLogs', { time: 900, isSeconds: true }],
     [{ mode: 'emom', every: 90, rounds: 10 }, 'EmomLogs', { every: 90, rounds: 10 }],
-    [{ mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 }, 'TabataLogs', { work: 20, rest: 10, rounds: 8, sets: 2 }],
+    [
+      { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60 },
+      'TabataLogs',
+      { work: 20, rest: 10, rounds: 8, sets: 2 },
+    ],
   ])('EDIT & START on %o opens %s with the setup form stored', (fields, route, setup) => {
     const entry: LogEntry = { wiid: 'r', workout: { title: 'Again', text: 'a\nb', date: 5, ...fields } as LogWorkout };
     const t = openDetails(entry);
@@ -163,7 +183,9 @@ describe('the log details', () => {
     expect(input.props.editable).toBe(false);
     expect(long.startsWith(input.props.value)).toBe(true);
     expect(input.props.value.length).toBeLessThan(long.length);
-    expect(screen.getByText(`Too long to edit here: the first 20,000 of its 1,000,003 characters are shown. The whole text is kept.`)).toBeTruthy();
+    expect(
+      screen.getByText(`Too long to edit here: the first 20,000 of its 1,000,003 characters are shown. The whole text is kept.`),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('ROUNDS'), '9');
     t.unmount();
     expect(t.state().main.logs[1].workout).toMatchObject({ [field]: long, roundsDone: '9' });

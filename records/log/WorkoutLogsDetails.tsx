@@ -21,7 +21,6 @@ import { useWriteBackOnClose } from './useWriteBack';
 
 const background = require('../../assets/bg-default.jpg');
 
-
 /** One logged run: its settings and results, editable, with share, remove and run again. */
 export function WorkoutLogsDetails() {
   const nav = useAppNavigation();
@@ -95,7 +94,12 @@ export function WorkoutLogsDetails() {
             />
           </View>
           {/* Shown for every entry; for a mode with no timer the press does nothing. */}
-          <Touchable accessibilityRole="button" accessibilityLabel="EDIT & START" onPress={startAgain} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="EDIT & START"
+            onPress={startAgain}
+            style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+          >
             <GoIcon width={36} height={36} label="EDIT & START" style={styles.centred} />
           </Touchable>
         </ScrollView>
@@ -188,7 +192,15 @@ function ModeBlock({ workout, onEdit }: { workout: LogWorkout; onEdit: (fields: 
 function renderRoundInput(label: string, value: unknown, onChange: (text: string) => void) {
   return (
     <View style={styles.roundInput}>
-      <LabeledTextInput label={label} keyboardType="numeric" placeholder="0" value={resultText(value)} onChangeText={onChange} bold style={styles.roundField} />
+      <LabeledTextInput
+        label={label}
+        keyboardType="numeric"
+        placeholder="0"
+        value={resultText(value)}
+        onChangeText={onChange}
+        bold
+        style={styles.roundField}
+      />
     </View>
   );
 }
@@ -221,7 +233,14 @@ const styles = StyleSheet.create({
   tooLong: { marginTop: 4 },
   description: { minHeight: 150, textAlignVertical: 'top', paddingRight: 12, paddingBottom: 10 },
   // A light plate keeps the green glyph and its label readable over the dark picture.
-  start: { alignSelf: 'center', marginTop: 16, paddingVertical: 10, paddingHorizontal: 22, borderRadius: 14, backgroundColor: colors.field },
+  start: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 22,
+    borderRadius: 14,
+    backgroundColor: colors.field,
+  },
   centred: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });

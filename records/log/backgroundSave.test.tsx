@@ -14,7 +14,10 @@ import { WorkoutLogsDetails } from './WorkoutLogsDetails';
 
 jest.setTimeout(60000);
 
-const fran: LogEntry = { wiid: 'fran1', workout: { mode: 'fortime', title: 'Fran', text: '21-15-9', time: 245, roundsDone: 3, date: 1 } as LogWorkout };
+const fran: LogEntry = {
+  wiid: 'fran1',
+  workout: { mode: 'fortime', title: 'Fran', text: '21-15-9', time: 245, roundsDone: 3, date: 1 } as LogWorkout,
+};
 const Stack = createStackNavigator();
 
 beforeEach(() => jest.useFakeTimers());

@@ -14,10 +14,32 @@ const linesOf = (text: string) => text.split('\n');
 
 describe('the export text', () => {
   it('shares a For Time run as the documented lines, ending with the store page', () => {
-    const fran = entry({ mode: 'fortime', title: 'Fran', time: 245, timeCap: 5999, isSeconds: true, roundsDone: 3, date: MARCH_5_1807, text: '21-15-9' });
+    const fran = entry({
+      mode: 'fortime',
+      title: 'Fran',
+      time: 245,
+      timeCap: 5999,
+      isSeconds: true,
+      roundsDone: 3,
+      date: MARCH_5_1807,
+      text: '21-15-9',
+    });
     expect(linesOf(getShareString(fran))).toEqual([
-      'Zavo WOD EXPORT', '', '1.', 'Title: Fran', 'Type: Fortime', 'Duration: 04:05', 'No timecap', 'Rounds completed: 3',
-      'Date: 05-03-2024', 'Time: 18:07', 'Description:', '21-15-9', '', 'Shared with Zavo WOD', ownStorePages.ios,
+      'Zavo WOD EXPORT',
+      '',
+      '1.',
+      'Title: Fran',
+      'Type: Fortime',
+      'Duration: 04:05',
+      'No timecap',
+      'Rounds completed: 3',
+      'Date: 05-03-2024',
+      'Time: 18:07',
+      'Description:',
+      '21-15-9',
+      '',
+      'Shared with Zavo WOD',
+      ownStorePages.ios,
     ]);
   });
 
@@ -31,24 +53,49 @@ describe('the export text', () => {
   });
 
   it.each<[string, Partial<LogWorkout>, string[]]>([
-    ['For Time with a cap in seconds', { mode: 'fortime', time: 3725, timeCap: 1200, isSeconds: true, roundsDone: 0 },
-      ['Type: Fortime', 'Duration: 01:02:05', 'Timecap: 20:00', 'Rounds completed: not-set']],
-    ['For Time, legacy minutes', { mode: 'fortime', time: 600, timeCap: 20, roundsDone: '12' },
-      ['Type: Fortime', 'Duration: 10:00', 'Timecap: 20:00', 'Rounds completed: 12']],
-    ['For Time, legacy no cap 999', { mode: 'fortime', time: 59, timeCap: 999 },
-      ['Type: Fortime', 'Duration: 00:59', 'No timecap', 'Rounds completed: not-set']],
-    ['For Time, 999 in seconds is a real cap', { mode: 'fortime', time: 59, timeCap: 999, isSeconds: true, roundsDone: '' },
-      ['Type: Fortime', 'Duration: 00:59', 'Timecap: 16:39', 'Rounds completed: not-set']],
-    ['For Time, 5999 in minutes is a real cap', { mode: 'fortime', timeCap: 5999 },
-      ['Type: Fortime', 'Duration: 00:00', 'Timecap: 4d 03:59:00', 'Rounds completed: not-set']],
-    ['For Time, a typed 0 is a result', { mode: 'fortime', time: 1, timeCap: 5999, isSeconds: true, roundsDone: '0' },
-      ['Type: Fortime', 'Duration: 00:01', 'No timecap', 'Rounds completed: 0']],
-    ['AMRAP in seconds', { mode: 'amrap', until: 1200, isSeconds: true, roundsDone: 7 }, ['Type: Amrap', 'In: 20:00', 'Rounds completed: 7']],
+    [
+      'For Time with a cap in seconds',
+      { mode: 'fortime', time: 3725, timeCap: 1200, isSeconds: true, roundsDone: 0 },
+      ['Type: Fortime', 'Duration: 01:02:05', 'Timecap: 20:00', 'Rounds completed: not-set'],
+    ],
+    [
+      'For Time, legacy minutes',
+      { mode: 'fortime', time: 600, timeCap: 20, roundsDone: '12' },
+      ['Type: Fortime', 'Duration: 10:00', 'Timecap: 20:00', 'Rounds completed: 12'],
+    ],
+    [
+      'For Time, legacy no cap 999',
+      { mode: 'fortime', time: 59, timeCap: 999 },
+      ['Type: Fortime', 'Duration: 00:59', 'No timecap', 'Rounds completed: not-set'],
+    ],
+    [
+      'For Time, 999 in seconds is a real cap',
+      { mode: 'fortime', time: 59, timeCap: 999, isSeconds: true, roundsDone: '' },
+      ['Type: Fortime', 'Duration: 00:59', 'Timecap: 16:39', 'Rounds completed: not-set'],
+    ],
+    [
+      'For Time, 5999 in minutes is a real cap',
+      { mode: 'fortime', timeCap: 5999 },
+      ['Type: Fortime', 'Duration: 00:00', 'Timecap: 4d 03:59:00', 'Rounds completed: not-set'],
+    ],
+    [
+      'For Time, a typed 0 is a result',
+      { mode: 'fortime', time: 1, timeCap: 5999, isSeconds: true, roundsDone: '0' },
+      ['Type: Fortime', 'Duration: 00:01', 'No timecap', 'Rounds completed: 0'],
+    ],
+    [
+      'AMRAP in seconds',
+      { mode: 'amrap', until: 1200, isSeconds: true, roundsDone: 7 },
+      ['Type: Amrap', 'In: 20:00', 'Rounds completed: 7'],
+    ],
     ['AMRAP, legacy minutes', { mode: 'amrap', until: 20 }, ['Type: Amrap', 'In: 20:00', 'Rounds completed: not-set']],
     ['AMRAP without a length', { mode: 'amrap', isSeconds: true }, ['Type: Amrap', 'In: 00:00', 'Rounds completed: not-set']],
     ['EMOM', { mode: 'emom', every: 90, rounds: 10 }, ['Type: Emom', 'Every 01:30 for 10 rounds']],
-    ['Tabata', { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60, totalTime: '09:00' },
-      ['Type: Tabata', '2 set of', '8 rounds: 00:20 ON - 00:10 OFF', 'Rest between sets: 01:00']],
+    [
+      'Tabata',
+      { mode: 'tabata', work: 20, rest: 10, rounds: 8, sets: 2, restBetweenSets: 60, totalTime: '09:00' },
+      ['Type: Tabata', '2 set of', '8 rounds: 00:20 ON - 00:10 OFF', 'Rest between sets: 01:00'],
+    ],
   ])('%s', (_, workout, block) => {
     const lines = linesOf(getShareString(entry({ title: 'T', text: 'x', date: MARCH_5_1807, ...workout })));
     expect(lines.slice(4, lines.indexOf('Date: 05-03-2024'))).toEqual(block);
@@ -56,7 +103,14 @@ describe('the export text', () => {
 
   it('writes a dateless entry without Date and Time, and fills in missing title and text', () => {
     const later = entry({ mode: 'emom', every: 60, rounds: 20, saved: true, createWOD: true, title: '', text: '' });
-    expect(linesOf(getShareString(later)).slice(2, -3)).toEqual(['1.', 'Title: No Title', 'Type: Emom', 'Every 01:00 for 20 rounds', 'Description:', 'No Description']);
+    expect(linesOf(getShareString(later)).slice(2, -3)).toEqual([
+      '1.',
+      'Title: No Title',
+      'Type: Emom',
+      'Every 01:00 for 20 rounds',
+      'Description:',
+      'No Description',
+    ]);
   });
 
   it('numbers several entries in the order given and keeps the line breaks of each text', () => {

@@ -2,7 +2,17 @@ import Fuse from 'fuse.js';
 import { allWorkouts } from '../../library/deck';
 import type { LogEntry } from '../../store/types';
 import type { LogWorkout } from '../../timers/workoutRecords';
-import { allFiltersOn, findItems, keptLogs, listDurationText, rowContentLines, rowDateText, rowModeText, titleOf, type Filters } from './logList';
+import {
+  allFiltersOn,
+  findItems,
+  keptLogs,
+  listDurationText,
+  rowContentLines,
+  rowDateText,
+  rowModeText,
+  titleOf,
+  type Filters,
+} from './logList';
 
 const entry = (wiid: string, workout: Partial<LogWorkout>): LogEntry => ({ wiid, workout: { date: 1, ...workout } as LogWorkout });
 const keys = (logs: LogEntry[], filters: Partial<Filters> = {}) => keptLogs(logs, { ...allFiltersOn, ...filters }).map((s) => s.key);
@@ -38,7 +48,11 @@ describe('the search', () => {
   // A realistic log: thousands of runs of a few dozen workouts.
   const names = ['Fran', 'Cindy', 'Murph', 'Grace', 'Helen', 'Annie', 'Karen', 'Diane'];
   const logs = Array.from({ length: 3000 }, (_, i) =>
-    entry(`e${i}`, { mode: 'fortime', title: `${names[i % names.length]} ${i}`, text: i % 7 === 0 ? '400 m run\n21 thrusters' : '10 burpees' }),
+    entry(`e${i}`, {
+      mode: 'fortime',
+      title: `${names[i % names.length]} ${i}`,
+      text: i % 7 === 0 ? '400 m run\n21 thrusters' : '10 burpees',
+    }),
   );
   const search = findItems(keptLogs(logs, allFiltersOn));
 
@@ -90,25 +104,32 @@ describe('a row', () => {
 describe('the search in slices', () => {
   const words = ['Fran', 'Cindy', 'Murph', 'Grace', 'Helen', 'Annie', 'Karen', 'Diane', 'thrusters', 'run'];
   const logs = Array.from({ length: 1700 }, (_, i) =>
-    entry(`s${i}`, { mode: 'amrap', title: `${words[i % 10]} ${words[(i * 3) % 10]}`, text: `${i % 13} ${words[(i * 7) % 10]}\n${words[(i * 9) % 10]}` }),
+    entry(`s${i}`, {
+      mode: 'amrap',
+      title: `${words[i % 10]} ${words[(i * 3) % 10]}`,
+      text: `${i % 13} ${words[(i * 7) % 10]}\n${words[(i * 9) % 10]}`,
+    }),
   );
   const kept = keptLogs(logs, allFiltersOn);
 
-  it.each(['Murph', 'grace run', 'thruster', 'Dinae', 'zzqqxxjj'])('finds for %j what one search over the whole log finds, in the same order', (query) => {
-    jest.useFakeTimers();
-    try {
-      const whole = new Fuse(kept, { keys: ['entry.workout.title', 'entry.workout.text'] }).search(query).map((r) => r.item.key);
-      const search = findItems(kept);
-      expect(search(query).map((s) => s.key)).toEqual(whole);
-      let found: string[] | undefined;
-      search.inSlices(query, (items) => (found = items.map((s) => s.key)));
-      expect(found).toBeUndefined();
-      jest.runAllTimers();
-      expect(found).toEqual(whole);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each(['Murph', 'grace run', 'thruster', 'Dinae', 'zzqqxxjj'])(
+    'finds for %j what one search over the whole log finds, in the same order',
+    (query) => {
+      jest.useFakeTimers();
+      try {
+        const whole = new Fuse(kept, { keys: ['entry.workout.title', 'entry.workout.text'] }).search(query).map((r) => r.item.key);
+        const search = findItems(kept);
+        expect(search(query).map((s) => s.key)).toEqual(whole);
+        let found: string[] | undefined;
+        search.inSlices(query, (items) => (found = items.map((s) => s.key)));
+        expect(found).toBeUndefined();
+        jest.runAllTimers();
+        expect(found).toEqual(whole);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('a cancelled search reports nothing', () => {
     jest.useFakeTimers();
@@ -135,10 +156,19 @@ describe('the search over a log of catalogue workouts run again and again', () =
   const whole = new Fuse(kept, { keys: ['entry.workout.title', 'entry.workout.text'] });
   const search = findItems(kept);
 
-  it.each(['t', 'th', 'thr', 'thruster', 'THRUSTERS', 'Pull-ups', 'air squat', '400m run', '7', ' ', 'a query longer than thirty-two letters, in parts'])(
-    'finds for %j what one search over the whole log finds, in the same order',
-    (query) => {
-      expect(search(query).map((s) => s.key)).toEqual(whole.search(query).map((r) => r.item.key));
-    },
-  );
+  it.each([
+    't',
+    'th',
+    'thr',
+    'thruster',
+    'THRUSTERS',
+    'Pull-ups',
+    'air squat',
+    '400m run',
+    '7',
+    ' ',
+    'a query longer than thirty-two letters, in parts',
+  ])('finds for %j what one search over the whole log finds, in the same order', (query) => {
+    expect(search(query).map((s) => s.key)).toEqual(whole.search(query).map((r) => r.item.key));
+  });
 });

@@ -6,7 +6,10 @@ import type { LogEntry } from '../../store/types';
 import { setLog } from './actions';
 
 /** The open entry as it goes back into the log: a cleared title becomes "Workout". */
-export const writtenBack = ({ wiid, workout }: LogEntry): LogEntry => ({ wiid, workout: { ...workout, title: workout.title ? workout.title : 'Workout' } });
+export const writtenBack = ({ wiid, workout }: LogEntry): LogEntry => ({
+  wiid,
+  workout: { ...workout, title: workout.title ? workout.title : 'Workout' },
+});
 
 /**
  * The details edit a copy of the entry (`currentLog`) and write it over the log's entry

@@ -2,7 +2,17 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { AppText, faces, ownTouches } from '../../ui';
-import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nearestPoint, nextTooltip, PLOT, type Tooltip } from './chartGeometry';
+import {
+  axisTicks,
+  CHART_HEIGHT,
+  chartPoints,
+  curvePath,
+  hiddenTooltip,
+  nearestPoint,
+  nextTooltip,
+  PLOT,
+  type Tooltip,
+} from './chartGeometry';
 
 export type RMChartProps = { labels: readonly string[]; data: readonly number[]; unit: string };
 

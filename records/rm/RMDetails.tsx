@@ -42,7 +42,15 @@ export function RMDetails() {
   const u = summary.oldest?.unit ?? 'KG';
   const edit = (entry: RMEntry, index: number) =>
     nav.navigate('RMEdit', {
-      item: { weight: entry?.weight, date: entry?.date, unit: entry?.unit, movement: group.movement, type: group.type, id: group.id, index },
+      item: {
+        weight: entry?.weight,
+        date: entry?.date,
+        unit: entry?.unit,
+        movement: group.movement,
+        type: group.type,
+        id: group.id,
+        index,
+      },
     });
   const add = () =>
     nav.navigate('RMEdit', { add: true, item: { id: group.id, weight: 100, unit: u, movement: group.movement, type: group.type } });
@@ -83,7 +91,15 @@ export function RMDetails() {
   );
 }
 
-const EntryRow = memo(function EntryRow({ entry, index, onPress }: { entry: RMEntry; index: number; onPress: (e: RMEntry, i: number) => void }) {
+const EntryRow = memo(function EntryRow({
+  entry,
+  index,
+  onPress,
+}: {
+  entry: RMEntry;
+  index: number;
+  onPress: (e: RMEntry, i: number) => void;
+}) {
   return (
     <Touchable
       accessibilityRole="button"

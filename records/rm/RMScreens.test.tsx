@@ -52,7 +52,10 @@ function renderRM(rm: RMGroup[]) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const texts = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map((t) => t.props.children);
+const texts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((t) => t.props.children);
 /** The chart's drawn dots, in drawing order. */
 const dots = () => screen.UNSAFE_getAllByType(Circle).map((c) => ({ x: c.props.cx as number, y: c.props.cy as number }));
 /** A finger landing on the plot at (x, y) and lifting there. */
@@ -68,7 +71,8 @@ const answer = (text: string) => {
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
 };
 // Count wheels start at 1; the UNITS wheel is a list ("KG", "LB").
-const turn = (label: string, value: string | number, index: number) => fireEvent(screen.getByTestId(`picker-${label}`), 'valueChange', String(value), index);
+const turn = (label: string, value: string | number, index: number) =>
+  fireEvent(screen.getByTestId(`picker-${label}`), 'valueChange', String(value), index);
 const pickDate = (date: Date) => act(() => screen.getByTestId('spinner').props.onChange({ type: 'set' }, date));
 
 const logEvent = jest.spyOn(analytics, 'logEvent');
@@ -159,7 +163,10 @@ describe('RM details', () => {
   });
 
   it('a group without a list shows 0 KG and no chart', () => {
-    renderScreen('RMDetails', RMDetails, { main: { rm: [{ id: 'x', movement: 'Clean', type: 2 } as unknown as RMGroup] }, params: { itemId: 'x' } });
+    renderScreen('RMDetails', RMDetails, {
+      main: { rm: [{ id: 'x', movement: 'Clean', type: 2 } as unknown as RMGroup] },
+      params: { itemId: 'x' },
+    });
     expect(texts('rm-estimate')).toEqual(['ESTIMATED WORKING MAX:', '0 KG']);
     expect(screen.queryByTestId('rm-chart')).toBeNull();
   });
@@ -188,7 +195,10 @@ describe('RM details', () => {
     press('Back Squat 1-RM');
     press('DELETE');
     expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['RM Tracking deletion', 'Are you sure you want to delete this RM?']);
-    expect((alertMock.mock.calls[0][2] as AlertButton[]).map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['OK', undefined]]);
+    expect((alertMock.mock.calls[0][2] as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
     answer('Cancel');
     expect(rm()).toHaveLength(1);
     press('DELETE');
@@ -258,9 +268,14 @@ describe('RM entry editor', () => {
     expect(texts('rm-weight')).toEqual(['WEIGHT', 100, 'LB']);
     expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull();
     const today = new Date();
-    expect(texts('rm-date')[1]).toBe(`${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`);
+    expect(texts('rm-date')[1]).toBe(
+      `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`,
+    );
     press('ADD');
-    expect(rm()[0].list.map((x) => [x.weight, x.unit])).toEqual([[100, 'LB'], [40, 'LB']]);
+    expect(rm()[0].list.map((x) => [x.weight, x.unit])).toEqual([
+      [100, 'LB'],
+      [40, 'LB'],
+    ]);
     expect(logEvent.mock.calls).toEqual([['add_rm']]);
     expect(screen.getByText('Press - 3RM')).toBeTruthy();
     expect(texts('rm-entry-0')).toEqual(['100 LB', expect.any(String)]);
@@ -312,7 +327,13 @@ describe('RM entry editor', () => {
   // The editor opened on its own, with no RM screen under it to show the list afterwards.
   const of = { id: 'sq', movement: 'Back Squat', type: 1 };
   it.each([
-    ['an added entry dated before the newest', { add: true, item: { ...of, weight: 100, unit: 'KG' } }, 'ADD', '2024-04-15', [110, 90, 120, 100]],
+    [
+      'an added entry dated before the newest',
+      { add: true, item: { ...of, weight: 100, unit: 'KG' } },
+      'ADD',
+      '2024-04-15',
+      [110, 90, 120, 100],
+    ],
     ['an edited entry given an older date', { item: { ...of, ...NEW, index: 0 } }, 'SAVE', '2024-03-01', [120, 100, 90]],
   ])('saving %s leaves the stored list in date order', (_, params, button, day, weights) => {
     const t = renderScreen('RMEdit', RMEdit, { main: { rm: [{ ...squat, list: [NEW, MID, OLD] }] }, params });

@@ -1,4 +1,14 @@
-import { axisTicks, CHART_HEIGHT, chartPoints, curvePath, hiddenTooltip, nearestPoint, nextTooltip, PLOT, TAP_REACH } from './chartGeometry';
+import {
+  axisTicks,
+  CHART_HEIGHT,
+  chartPoints,
+  curvePath,
+  hiddenTooltip,
+  nearestPoint,
+  nextTooltip,
+  PLOT,
+  TAP_REACH,
+} from './chartGeometry';
 
 describe('chart points', () => {
   it('puts a lone entry in the middle of the plot, not at its edge', () => {
@@ -23,11 +33,20 @@ describe('chart points', () => {
 
 describe('weight grid', () => {
   it.each([
-    [[100, 110], [100, 102, 104, 106, 108, 110]],
-    [[100, 120, 110], [100, 105, 110, 115, 120]],
+    [
+      [100, 110],
+      [100, 102, 104, 106, 108, 110],
+    ],
+    [
+      [100, 120, 110],
+      [100, 105, 110, 115, 120],
+    ],
     [[80], [70, 80, 90]],
     [[1], [0, 1, 2]],
-    [[1, 1000], [0, 200, 400, 600, 800, 1000]],
+    [
+      [1, 1000],
+      [0, 200, 400, 600, 800, 1000],
+    ],
   ])('for %j reads %j, bottom to top, covering every point', (data, values) => {
     const ticks = axisTicks(data);
     expect(ticks.map((t) => t.value)).toEqual(values);

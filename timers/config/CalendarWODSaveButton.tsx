@@ -67,9 +67,7 @@ export function CalendarWODSaveButton({ wiid, date, wod, onPress }: CalendarWODS
           {wiid ? 'SAVE WORKOUT' : 'ADD WORKOUT'}
         </AppText>
       </Touchable>
-      {wiid ? null : (
-        <BDatePicker show={picking} mode="date" initialDate={chosen} onChange={picked} onClose={() => setPicking(false)} />
-      )}
+      {wiid ? null : <BDatePicker show={picking} mode="date" initialDate={chosen} onChange={picked} onClose={() => setPicking(false)} />}
     </View>
   );
 }

@@ -88,12 +88,7 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
           <View style={styles.fill} />
           {params.showSave && !calendarDate ? <StartLaterButton makeRecord={makeLater} /> : null}
         </BackHeader>
-        <ScrollView
-          ref={bodyRef}
-          onContentSizeChange={scrollSoon}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
+        <ScrollView ref={bodyRef} onContentSizeChange={scrollSoon} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <AppText cool size={35} center>
             {title}
           </AppText>
@@ -120,7 +115,13 @@ export function ConfigurationFrame({ config, title, runRoute, block, belowDescri
           ) : (
             <View style={styles.startArea}>
               {withRoundCounter ? (
-                <CheckBoxRow bold label="ENABLE ROUND COUNTER" value={roundCounter} onPress={toggleRoundCounter} style={styles.roundCounter} />
+                <CheckBoxRow
+                  bold
+                  label="ENABLE ROUND COUNTER"
+                  value={roundCounter}
+                  onPress={toggleRoundCounter}
+                  style={styles.roundCounter}
+                />
               ) : null}
               <StartTimerButton workoutToSet={records.run} onPress={startRun} />
             </View>

@@ -256,7 +256,11 @@ describe('START LATER', () => {
   });
 
   it('keeps the Tabata total in the record', () => {
-    const t = open('tabata', { mode: 'tabata', work: 20, rest: 0, rounds: 8, sets: 1, restBetweenSets: 60 }, { params: { showSave: true } });
+    const t = open(
+      'tabata',
+      { mode: 'tabata', work: 20, rest: 0, rounds: 8, sets: 1, restBetweenSets: 60 },
+      { params: { showSave: true } },
+    );
     press(screen.getByText('START LATER'));
     act(() => jest.advanceTimersByTime(1000));
     expect(t.state().main.logs[0].workout).toMatchObject({ mode: 'tabata', totalTime: '02:40', rounds: 8, rest: 0 });

@@ -17,7 +17,14 @@ const EmomBlock = memo(function EmomBlock({ values, onChange }: { values: EmomVa
   return (
     <View style={styles.row}>
       <TimeValueBox label="EVERY" value={values.every} onChange={set.every} testID="emom-every" />
-      <CountValueBox label="ROUNDS" count={values.rounds} onChange={set.rounds} kind="rounds" captions={['round', 'rounds']} testID="emom-rounds" />
+      <CountValueBox
+        label="ROUNDS"
+        count={values.rounds}
+        onChange={set.rounds}
+        kind="rounds"
+        captions={['round', 'rounds']}
+        testID="emom-rounds"
+      />
     </View>
   );
 });

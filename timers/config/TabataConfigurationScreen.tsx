@@ -24,7 +24,14 @@ const TabataBlock = memo(function TabataBlock({ values, onChange }: { values: Ta
       <View style={styles.row}>
         <TimeValueBox label="ON" value={values.work} onChange={set.work} testID="tabata-on" />
         <TimeValueBox label="OFF" value={values.rest} onChange={set.rest} testID="tabata-off" />
-        <CountValueBox label="ROUNDS" count={values.rounds} onChange={set.rounds} kind="rounds" captions={['round', 'rounds']} testID="tabata-rounds" />
+        <CountValueBox
+          label="ROUNDS"
+          count={values.rounds}
+          onChange={set.rounds}
+          kind="rounds"
+          captions={['round', 'rounds']}
+          testID="tabata-rounds"
+        />
       </View>
       <View style={styles.row}>
         <CountValueBox label="SETS" count={values.sets} onChange={set.sets} kind="sets" captions={['set', 'sets']} testID="tabata-sets" />

@@ -43,7 +43,12 @@ describe('the abort question on the web', () => {
     expect(face()).toBe('E1 00:07');
     openAbortQuestion();
     advance(HOLD_MS);
-    expectCues([['halfWay', 6010], ['soundFive', 7010], ['soundFour', 8010], ['soundThree', 9010]]);
+    expectCues([
+      ['halfWay', 6010],
+      ['soundFive', 7010],
+      ['soundFour', 8010],
+      ['soundThree', 9010],
+    ]);
     expect(face()).toBe('E1 00:03');
     expect(screen.getByText('Abort Workout?')).toBeTruthy();
     expect(screen.getByText('This workout will not be saved')).toBeTruthy();
@@ -52,8 +57,13 @@ describe('the abort question on the web', () => {
     advance(3000);
     expect(screen.queryByText('Abort Workout?')).toBeNull();
     expectCues([
-      ['halfWay', 6010], ['soundFive', 7010], ['soundFour', 8010], ['soundThree', 9010],
-      ['soundTwo', 10_010], ['soundOne', 11_010], ['soundBeep', 11_910],
+      ['halfWay', 6010],
+      ['soundFive', 7010],
+      ['soundFour', 8010],
+      ['soundThree', 9010],
+      ['soundTwo', 10_010],
+      ['soundOne', 11_010],
+      ['soundBeep', 11_910],
     ]);
     expect(face()).toBe('E2 00:12');
     expect(frozenConfirm).not.toHaveBeenCalled();

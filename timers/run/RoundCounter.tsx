@@ -11,7 +11,13 @@ export type RoundCounterProps = {
 };
 
 /** The count of rounds done, in the digit face, under its caption. */
-export const RoundCounter = memo(function RoundCounter({ roundCount, titleSize, countSize, textColor, backgroundColor }: RoundCounterProps) {
+export const RoundCounter = memo(function RoundCounter({
+  roundCount,
+  titleSize,
+  countSize,
+  textColor,
+  backgroundColor,
+}: RoundCounterProps) {
   return (
     <View style={[styles.box, { backgroundColor }]}>
       <AppText center color={textColor} size={titleSize}>

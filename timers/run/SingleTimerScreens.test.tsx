@@ -262,7 +262,15 @@ describe('unfinished run', () => {
   it('is saved from the first tick of the countdown, then with the elapsed time and the round count', () => {
     const run = openRun(forTime(1200, { roundCounter: true }));
     advance(10);
-    expect(run.draft()).toEqual({ ...forTime(1200, { roundCounter: true }), time: 3, timeMS: expect.any(Number), rounds: 0, date: Date.now(), isDraft: true, isInitialCountDown: true });
+    expect(run.draft()).toEqual({
+      ...forTime(1200, { roundCounter: true }),
+      time: 3,
+      timeMS: expect.any(Number),
+      rounds: 0,
+      date: Date.now(),
+      isDraft: true,
+      isInitialCountDown: true,
+    });
     pastCountdown();
     fireEvent.press(screen.getByLabelText('Add a round'));
     // Saved at the first tick of the timer, then every 2 s.
@@ -288,7 +296,15 @@ describe('unfinished run', () => {
   });
 
   it('a For Time draft at 300 s restarts over 3 s, counts on from 05:00 with its rounds, and keeps the draft meanwhile', () => {
-    const saved = { ...forTime(1200, { roundCounter: true }), time: 300, timeMS: 300_400, rounds: 4, date: START - 60_000, isDraft: true, isInitialCountDown: false };
+    const saved = {
+      ...forTime(1200, { roundCounter: true }),
+      time: 300,
+      timeMS: 300_400,
+      rounds: 4,
+      date: START - 60_000,
+      isDraft: true,
+      isInitialCountDown: false,
+    };
     const run = openRun(saved, { draft: saved }, 'draft');
     expect(screen.getByText('The WOD is restarting in')).toBeTruthy();
     advance(10);

@@ -76,7 +76,7 @@ describe('TimerHeader', () => {
     }
   });
 
-  it("on Android the back button asks before aborting, and lets go once NEXT leaves", () => {
+  it('on Android the back button asks before aborting, and lets go once NEXT leaves', () => {
     const restore = setPlatformForTests({ os: 'android' });
     const remove = jest.fn();
     const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));

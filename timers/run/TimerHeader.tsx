@@ -32,7 +32,12 @@ const ABORT_MESSAGE = 'This workout will not be saved';
 
 function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Touchable accessibilityRole="button" onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <Touchable
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={10}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
       <AppText bold size={14}>
         {label}
       </AppText>
@@ -65,7 +70,15 @@ export const TimerHeader = memo(function TimerHeader({ navigation, isRunning, is
       setAskingToAbort(true);
       return;
     }
-    showAlert(ABORT_TITLE, ABORT_MESSAGE, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: abort }], { dismissable: true });
+    showAlert(
+      ABORT_TITLE,
+      ABORT_MESSAGE,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: abort },
+      ],
+      { dismissable: true },
+    );
   }, [abort]);
 
   const releaseBackButton = useCallback(() => {

@@ -47,10 +47,20 @@ function playThrough<P>(
 }
 
 const emom = (w: TimerWorkout, resume?: ResumePoint, stop?: { at: number; left: number }) =>
-  playThrough(emomStart(resume), (p) => emomTimer(w, p, resume), (p, e) => emomRoundEnded(w, p, e), stop);
+  playThrough(
+    emomStart(resume),
+    (p) => emomTimer(w, p, resume),
+    (p, e) => emomRoundEnded(w, p, e),
+    stop,
+  );
 
 const tabata = (w: TimerWorkout, resume?: ResumePoint, stop?: { at: number; left: number }) =>
-  playThrough(tabataStart(resume), (p) => tabataTimer(w, p, resume), (p, e) => tabataTimerEnded(w, p, e), stop);
+  playThrough(
+    tabataStart(resume),
+    (p) => tabataTimer(w, p, resume),
+    (p, e) => tabataTimerEnded(w, p, e),
+    stop,
+  );
 
 const tabataOf = (work: number, rest: number, rounds: number, sets: number, restBetweenSets: number): TimerWorkout => ({
   mode: 'tabata',
@@ -125,7 +135,9 @@ describe('Tabata sequence', () => {
   it('20/10 x 8 x 1: T1 R1 ... T7 R7 T8, 230 s, the last-round cue in T8', () => {
     const w = tabataOf(20, 10, 8, 1, 60);
     const run = tabata(w);
-    const expected = Array.from({ length: 8 }, (_, i) => [`T${i + 1}/S1:20`, `R${i + 1}/S1:10`]).flat().slice(0, 15);
+    const expected = Array.from({ length: 8 }, (_, i) => [`T${i + 1}/S1:20`, `R${i + 1}/S1:10`])
+      .flat()
+      .slice(0, 15);
     expect(run.faces).toEqual(expected);
     expect(run.seconds).toBe(230);
     expect(tabataTimer(w, { interval: 14, set: 0, restBetweenSets: false }).lastRound).toBe(true);

@@ -11,7 +11,10 @@ const KG = [...listedValues(kgToLb)].sort((a, b) => a - b);
 
 /** A load the tables do not list becomes the nearest one they do (the heavier on a tie). */
 export function listedLoad(value: number): number {
-  return KG.reduce((best, v) => (Math.abs(v - value) < Math.abs(best - value) || (Math.abs(v - value) === Math.abs(best - value) && v > best) ? v : best), KG[0]);
+  return KG.reduce(
+    (best, v) => (Math.abs(v - value) < Math.abs(best - value) || (Math.abs(v - value) === Math.abs(best - value) && v > best) ? v : best),
+    KG[0],
+  );
 }
 
 const LOAD_PAIR = /(\d+(?:\.\d+)?)\/(\d+(?:\.\d+)?)(\s?kg)/g;
@@ -38,7 +41,11 @@ function header(w: Source): { title: string; lines: string[]; tag?: string } {
   const rounds = /^(\d+) rounds$/.exec(first);
   if (rounds) return { title: `${label}: ${rounds[1]} Rounds For Time`, lines: [`${rounds[1]} rounds for time of:`, ...rest] };
   if (/^\d+(-\d+)+$/.test(first)) {
-    return { title: `${label}: ${first} For Time`, lines: [`${first} reps for time of:`, ...rest], tag: first === '21-15-9' ? '21-15-9' : undefined };
+    return {
+      title: `${label}: ${first} For Time`,
+      lines: [`${first} reps for time of:`, ...rest],
+      tag: first === '21-15-9' ? '21-15-9' : undefined,
+    };
   }
   return { title: `${label}: For Time`, lines: ['For time:', first, ...rest] };
 }

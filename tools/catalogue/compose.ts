@@ -4,16 +4,31 @@ import { BAR_LOADS, BOX_HEIGHTS, LEVEL_LOADS, LOADS, byKey, limitsOf, MOVEMENTS,
 import type { Random } from './random';
 import { groupSeconds, itemSeconds, readItem, transitionOf, type Item, type LevelName } from './work';
 
-export const NICE = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 21, 24, 25, 30, 35, 40, 45, 50, 60, 70, 75, 80, 90, 100, 120, 150, 200, 250, 300];
+export const NICE = [
+  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 21, 24, 25, 30, 35, 40, 45, 50, 60, 70, 75, 80, 90, 100, 120, 150, 200, 250, 300,
+];
 export const DISTANCES: Record<string, number[]> = {
   run: [100, 200, 400, 600, 800, 1000, 1200, 1600],
   row: [250, 300, 500, 750, 1000, 1500, 2000],
   hs_walk: [5, 10, 15, 20, 25],
 };
 export const SECONDS = [15, 20, 30, 45, 60, 90];
-export const CALORIES: [number, number][] = [[6, 5], [8, 6], [10, 8], [12, 9], [15, 12], [18, 14], [20, 15], [25, 20], [30, 24], [40, 30], [50, 40]];
+export const CALORIES: [number, number][] = [
+  [6, 5],
+  [8, 6],
+  [10, 8],
+  [12, 9],
+  [15, 12],
+  [18, 14],
+  [20, 15],
+  [25, 20],
+  [30, 24],
+  [40, 30],
+  [50, 40],
+];
 
-const nearest = (list: readonly number[], n: number) => list.reduce((best, v) => (Math.abs(v - n) < Math.abs(best - n) ? v : best), list[0]);
+const nearest = (list: readonly number[], n: number) =>
+  list.reduce((best, v) => (Math.abs(v - n) < Math.abs(best - n) ? v : best), list[0]);
 export const nice = (n: number) => nearest(NICE, Math.max(1, n));
 
 const BAR_ORDER: BarClass[] = ['light', 'mid', 'heavy'];
@@ -25,7 +40,11 @@ export type Kit = { bar: string; loads: Record<string, string>; box: string };
  * Loads for a piece. `level` 2 is the prescribed weight; 1 and 0 step down the lists for the
  * intermediate and beginner versions of a leveled workout.
  */
-export function pickKit(r: Random, moves: readonly Movement[], opts: { lighter?: boolean; reps?: { set: number; total: number } } = {}): { kit: Kit; indexes: Record<string, number> } {
+export function pickKit(
+  r: Random,
+  moves: readonly Movement[],
+  opts: { lighter?: boolean; reps?: { set: number; total: number } } = {},
+): { kit: Kit; indexes: Record<string, number> } {
   const lifts = moves.filter((mv) => mv.load === 'bar' && mv.bar);
   const classes = lifts.map((mv) => BAR_ORDER.indexOf(mv.bar!));
   let cls = classes.length ? Math.min(...classes) : 1;
@@ -60,7 +79,11 @@ export function scaleKit(indexes: Record<string, number>, level: 0 | 1 | 2): Kit
   };
   const loads: Record<string, string> = {};
   for (const [kind, list] of Object.entries(LOADS)) loads[kind] = at(kind, list, indexes[kind]);
-  return { bar: at(cls, BAR_LOADS[cls], indexes.bar), loads, box: level === 0 ? '50/50' : level === 1 ? '60/50' : BOX_HEIGHTS[indexes.box] };
+  return {
+    bar: at(cls, BAR_LOADS[cls], indexes.bar),
+    loads,
+    box: level === 0 ? '50/50' : level === 1 ? '60/50' : BOX_HEIGHTS[indexes.box],
+  };
 }
 
 const suffix = (mv: Movement, kit: Kit) => {
@@ -74,7 +97,8 @@ const suffix = (mv: Movement, kit: Kit) => {
 export const bare = (mv: Movement, kit: Kit) => mv.name + suffix(mv, kit);
 
 /** The men's load a movement is written with in this kit, if any. */
-export const kgOf = (mv: Movement, kit: Kit) => (mv.load === 'bar' ? parseFloat(kit.bar) : mv.load ? parseFloat(kit.loads[mv.load]) : undefined);
+export const kgOf = (mv: Movement, kit: Kit) =>
+  mv.load === 'bar' ? parseFloat(kit.bar) : mv.load ? parseFloat(kit.loads[mv.load]) : undefined;
 
 /**
  * One line: the movement with a count `factor` times its usual one, kept within what a coach
@@ -87,7 +111,9 @@ export function line(mv: Movement, factor: number, kit: Kit, times = 1): string 
   if (limit) n = Math.min(n, limit.set, Math.floor(limit.total / times));
   switch (mv.unit) {
     case 'm':
-      return mv.key === 'hs_walk' ? `${nearestBelow(DISTANCES.hs_walk, n)} m Handstand walk` : `${mv.name} ${nearest(DISTANCES[mv.key], n)} m`;
+      return mv.key === 'hs_walk'
+        ? `${nearestBelow(DISTANCES.hs_walk, n)} m Handstand walk`
+        : `${mv.name} ${nearest(DISTANCES[mv.key], n)} m`;
     case 'cal': {
       const [a, b] = CALORIES.reduce((best, c) => (Math.abs(c[0] - n) < Math.abs(best[0] - n) ? c : best));
       return `${a}/${b} ${mv.name}`;
@@ -104,7 +130,10 @@ const nearestBelow = (list: readonly number[], n: number) => [...list].reverse()
 
 /** The seconds the written lines take an athlete of the level, moves between them included. */
 export function linesSeconds(lines: string[], level: LevelName): number {
-  return groupSeconds(lines.map((l) => readItem(l)).filter((x): x is Item => x !== null), level);
+  return groupSeconds(
+    lines.map((l) => readItem(l)).filter((x): x is Item => x !== null),
+    level,
+  );
 }
 
 /**
@@ -112,7 +141,14 @@ export function linesSeconds(lines: string[], level: LevelName): number {
  * each station an even share of it: for each, the largest count that stays within its share,
  * and never more than two and a half times its usual count in one go.
  */
-export function fitLines(moves: readonly Movement[], kit: Kit, level: LevelName, target: number, times = 1, prefix = (i: number) => ''): string[] {
+export function fitLines(
+  moves: readonly Movement[],
+  kit: Kit,
+  level: LevelName,
+  target: number,
+  times = 1,
+  prefix = (i: number) => '',
+): string[] {
   const share = target / moves.length;
   return moves.map((mv, i) => {
     // A station's share holds the move to it from the one before.
@@ -128,7 +164,8 @@ export function fitLines(moves: readonly Movement[], kit: Kit, level: LevelName,
   });
 }
 
-const IMPLEMENT = (mv: Movement) => (mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : mv.load?.replace('Heavy', '') ?? (mv.box ? 'box' : 'none'));
+const IMPLEMENT = (mv: Movement) =>
+  mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : (mv.load?.replace('Heavy', '') ?? (mv.box ? 'box' : 'none'));
 
 export type Pick = {
   count: number;

@@ -6,7 +6,8 @@ import { readCard, transitionOf, type LevelName } from './work';
 
 export type Mode = 'fortime' | 'amrap' | 'emom' | 'tabata';
 export type Level = 0 | 1 | 2;
-export type Time = number | { rounds: number; work: number } | { sets: number; restBetweenSets: number; rounds: number; work: number; rest: number };
+export type Time =
+  number | { rounds: number; work: number } | { sets: number; restBetweenSets: number; rounds: number; work: number; rest: number };
 
 export type Piece = { title: string; lines: string[]; mode: Mode; tag?: string; time: Time };
 
@@ -27,7 +28,11 @@ const tooMuch = (set: number, total: number) =>
 type Ctx = { r: Random; bodyweight: boolean };
 
 /** Movements and kit planned once, then written at any level. */
-function plan(ctx: Ctx, count: number, opts: { repsOnly?: boolean; noMono?: boolean; lighter?: boolean; without?: string[]; reps?: { set: number; total: number } } = {}) {
+function plan(
+  ctx: Ctx,
+  count: number,
+  opts: { repsOnly?: boolean; noMono?: boolean; lighter?: boolean; without?: string[]; reps?: { set: number; total: number } } = {},
+) {
   const moves = pickMoves(ctx.r, { count, bodyweight: ctx.bodyweight, ...opts });
   const { indexes } = pickKit(ctx.r, moves, { lighter: opts.lighter, reps: opts.reps });
   return {
@@ -88,7 +93,13 @@ function repScheme(ctx: Ctx, leveled: boolean): Plan {
   const scheme = SCHEMES.find((s) => (x -= s.weight) < 0)!.reps;
   const full = scheme.join('-');
   const reps = { set: Math.max(...scheme), total: scheme.reduce((a, b) => a + b, 0) };
-  const p = plan(ctx, r.pick([2, 2, 2, 3]), { repsOnly: true, noMono: true, lighter: scheme[0] >= 27, without: tooMuch(reps.set, reps.total), reps });
+  const p = plan(ctx, r.pick([2, 2, 2, 3]), {
+    repsOnly: true,
+    noMono: true,
+    lighter: scheme[0] >= 27,
+    without: tooMuch(reps.set, reps.total),
+    reps,
+  });
   return (level) => {
     const { moves, kit } = p.at(level);
     const name = leveled && level !== 2 ? LEVEL_SCHEMES[full][level] : full;
@@ -114,7 +125,12 @@ function chipper(ctx: Ctx): Plan {
       const f = descending ? 4 - (i * 2.5) / moves.length : 2.5;
       return line(mv, Math.max(1.2, f) * reps, kit);
     });
-    return { title: named ? `${moves.length}-Movement Chipper` : 'Chipper For Time', lines: ['For time:', ...lines], mode: 'fortime', time: 0 };
+    return {
+      title: named ? `${moves.length}-Movement Chipper` : 'Chipper For Time',
+      lines: ['For time:', ...lines],
+      mode: 'fortime',
+      time: 0,
+    };
   };
 }
 
@@ -201,7 +217,7 @@ function amrap(ctx: Ctx, minutes: number): Plan {
     const buy = style === 'buyIn' ? fitLines([atLevel(mono, level)], kit, pace, buyShare * duration)[0] : '';
     const left = duration - (buy ? linesSeconds([buy], pace) : 0);
     // Every station gets time enough to be worth walking to, however short the piece, and no
-  // more than a minute's work of any one of them in a round.
+    // more than a minute's work of any one of them in a round.
     const round = Math.min(240, moves.length * 60, duration / 3.2, Math.max(60, moves.length * 35, left / perRound));
     const body = fitLines(moves, kit, pace, round);
     const lines = buy ? [`Buy-in: ${buy}`, `AMRAP to ${minutes} min:`, ...body] : [`AMRAP ${minutes} min:`, ...body];
@@ -236,7 +252,14 @@ function intervals(ctx: Ctx): Plan {
   const every = r.pick([1, 1, 2, 2, 3, 3, 4, 5]);
   const count = every === 1 ? r.pick([1, 2]) : r.pick([2, 3]);
   // One movement every minute is a short piece; two may run longer.
-  const rounds = every === 1 ? r.pick(count === 1 ? [10, 12, 12, 14, 15, 16] : [10, 12, 14, 16, 20, 24, 30]) : every === 2 ? r.pick([5, 6, 7, 8, 10]) : every === 3 ? r.pick([4, 5, 6, 7]) : r.pick([3, 4, 5]);
+  const rounds =
+    every === 1
+      ? r.pick(count === 1 ? [10, 12, 12, 14, 15, 16] : [10, 12, 14, 16, 20, 24, 30])
+      : every === 2
+        ? r.pick([5, 6, 7, 8, 10])
+        : every === 3
+          ? r.pick([4, 5, 6, 7])
+          : r.pick([3, 4, 5]);
   const p = plan(ctx, count);
   // Work for about half of a minute and up to two thirds of a longer interval, the rest of it to
   // breathe, and less of it when the piece runs long.
@@ -265,7 +288,12 @@ function tabata(ctx: Ctx): Plan {
     const restBetweenSets = level === 0 ? 60 : setRest;
     return {
       title: `Tabata ${sets} x ${rounds} Rounds`,
-      lines: [`${rounds} rounds per set:`, `${work} sec on, ${rest} off`, `${restBetweenSets} sec between sets`, ...moves.map((mv, i) => `Set ${i + 1}: ${bare(mv, kit)}`)],
+      lines: [
+        `${rounds} rounds per set:`,
+        `${work} sec on, ${rest} off`,
+        `${restBetweenSets} sec between sets`,
+        ...moves.map((mv, i) => `Set ${i + 1}: ${bare(mv, kit)}`),
+      ],
       mode: 'tabata',
       time: { sets, restBetweenSets, rounds, work, rest },
     };
@@ -291,7 +319,18 @@ export function classicPiece(r: Random): Piece {
   else if (mode === 'emom') p = emom(ctx);
   else {
     const kind = r.weighted({ rounds: 40, scheme: 22, chipper: 14, ladder: 8, buyIn: 10, vest: 6 });
-    p = kind === 'rounds' ? roundsForTime(ctx) : kind === 'scheme' ? repScheme(ctx, false) : kind === 'chipper' ? chipper(ctx) : kind === 'ladder' ? ladder(ctx) : kind === 'buyIn' ? buyIn(ctx) : vestRounds(ctx);
+    p =
+      kind === 'rounds'
+        ? roundsForTime(ctx)
+        : kind === 'scheme'
+          ? repScheme(ctx, false)
+          : kind === 'chipper'
+            ? chipper(ctx)
+            : kind === 'ladder'
+              ? ladder(ctx)
+              : kind === 'buyIn'
+                ? buyIn(ctx)
+                : vestRounds(ctx);
   }
   return p(2);
 }

@@ -16,7 +16,24 @@ export const SEED = 20240311;
 export const FILES = ['leveledWorkouts.json', 'classicWorkoutsLow.json', 'classicWorkoutsHigh.json', 'warmupWorkouts.json'] as const;
 
 /** Equipment and skills a catalogue record may name (the rest of the tables are filters only). */
-export const RECORD_EQUIP = ['barbell', 'wall', 'medicine_ball', 'pullup_bar', 'kettlebell', 'running_space', 'box', 'skipping_rope', 'rower', 'dip_bars', 'squat_rack', 'bench', 'dumbbells', 'assault_bike', 'rings', 'vest'];
+export const RECORD_EQUIP = [
+  'barbell',
+  'wall',
+  'medicine_ball',
+  'pullup_bar',
+  'kettlebell',
+  'running_space',
+  'box',
+  'skipping_rope',
+  'rower',
+  'dip_bars',
+  'squat_rack',
+  'bench',
+  'dumbbells',
+  'assault_bike',
+  'rings',
+  'vest',
+];
 export const RECORD_SKILLS = ['double_under', 'pullup', 'muscle_up', 'handstand_pushups', 'handstand_hold', 'dip', 'pistol', 'ttb'];
 
 const LEVELS = ['beginner', 'intermediate', 'advanced'];
@@ -50,7 +67,8 @@ function fields(piece: Piece, as: { level?: string; warmup?: boolean } = {}): Js
 }
 
 /** Evenly spread picks, so the kept workouts span the whole collection. */
-const spread = <T>(items: T[], n: number) => (items.length <= n ? items : Array.from({ length: n }, (_, i) => items[Math.floor((i * items.length) / n)]));
+const spread = <T>(items: T[], n: number) =>
+  items.length <= n ? items : Array.from({ length: n }, (_, i) => items[Math.floor((i * items.length) / n)]);
 
 /** A new piece: no text the catalogue holds, nor one that differs from another only in its numbers. */
 function fresh(r: Random, seen: Set<string>, shapes: Set<string>, sets: Set<string>, make: (r: Random) => Piece, warmup = false): Json {
@@ -84,12 +102,23 @@ export function drawCatalogue(): Record<(typeof FILES)[number], Json[]> {
   // The one EMOM benchmark and the classic benchmark girls always, then hero workouts from
   // across the collection up to the share the category should have.
   const flagged = imported.benchmarks.filter((p) => p.flag === 'benchmark');
-  const first = [...flagged.filter((p) => p.mode === 'emom'), ...flagged.filter((p) => p.mode === 'fortime' && p.kind !== 'hero')].map(keep).filter((x) => x !== null);
-  const heroes = flagged.filter((p) => p.mode === 'fortime' && p.kind === 'hero').map(keep).filter((x) => x !== null);
+  const first = [...flagged.filter((p) => p.mode === 'emom'), ...flagged.filter((p) => p.mode === 'fortime' && p.kind !== 'hero')]
+    .map(keep)
+    .filter((x) => x !== null);
+  const heroes = flagged
+    .filter((p) => p.mode === 'fortime' && p.kind === 'hero')
+    .map(keep)
+    .filter((x) => x !== null);
   const benchmarks = [...first, ...spread(heroes, BENCHMARKS_KEPT - first.length)];
-  const open = spread(imported.open.map(keep).filter((x) => x !== null), OPEN_KEPT);
+  const open = spread(
+    imported.open.map(keep).filter((x) => x !== null),
+    OPEN_KEPT,
+  );
   // Unflagged classics of the collection (the AMRAP benchmarks) join the ordinary workouts.
-  const plain = imported.benchmarks.filter((p) => p.flag === null).map(keep).filter((x) => x !== null);
+  const plain = imported.benchmarks
+    .filter((p) => p.flag === null)
+    .map(keep)
+    .filter((x) => x !== null);
 
   // Open pieces with a cap the timer can hold go to the leveled list, as prescribed.
   const openLeveled = open.filter(({ piece }) => piece.mode === 'fortime' && capOf(piece) >= 10 && capOf(piece) <= 30);

@@ -29,8 +29,23 @@ export type Movement = {
   bodyweight?: boolean;
 };
 
-const m = (key: string, name: string, unit: Movement['unit'], base: number, family: Family, weight: number, extra: Partial<Movement> = {}): Movement => ({
-  key, name, unit, base, family, weight, tier: 0, ...extra,
+const m = (
+  key: string,
+  name: string,
+  unit: Movement['unit'],
+  base: number,
+  family: Family,
+  weight: number,
+  extra: Partial<Movement> = {},
+): Movement => ({
+  key,
+  name,
+  unit,
+  base,
+  family,
+  weight,
+  tier: 0,
+  ...extra,
 });
 
 export const MOVEMENTS: Movement[] = [
@@ -146,15 +161,42 @@ export const BOX_HEIGHTS = ['60/50', '60/50', '60/50', '75/60'];
  * picked at the same place in the list as the prescribed weight.
  */
 export const LEVEL_LOADS: Record<string, [beginner: string[], intermediate: string[]]> = {
-  light: [['20/15', '25/15', '30/20'], ['30/20', '35/25', '40/30']],
-  mid: [['30/20', '35/25', '40/30'], ['40/30', '43/29', '50/35']],
-  heavy: [['40/30', '50/35', '60/40'], ['60/40', '70/47', '80/55']],
-  kb: [['8/6', '12/8', '16/12'], ['12/8', '16/12', '20/14']],
-  kbHeavy: [['16/12', '16/12', '20/14'], ['20/14', '24/16', '24/16']],
-  db: [['7/5', '10/7', '12/8'], ['12/8', '15/10', '17.5/12']],
-  wallball: [['6/5', '8/6'], ['8/6', '9/6']],
-  medball: [['6/5', '8/6'], ['8/6', '9/6']],
-  slam: [['8/6', '10/8'], ['10/8', '14/9']],
+  light: [
+    ['20/15', '25/15', '30/20'],
+    ['30/20', '35/25', '40/30'],
+  ],
+  mid: [
+    ['30/20', '35/25', '40/30'],
+    ['40/30', '43/29', '50/35'],
+  ],
+  heavy: [
+    ['40/30', '50/35', '60/40'],
+    ['60/40', '70/47', '80/55'],
+  ],
+  kb: [
+    ['8/6', '12/8', '16/12'],
+    ['12/8', '16/12', '20/14'],
+  ],
+  kbHeavy: [
+    ['16/12', '16/12', '20/14'],
+    ['20/14', '24/16', '24/16'],
+  ],
+  db: [
+    ['7/5', '10/7', '12/8'],
+    ['12/8', '15/10', '17.5/12'],
+  ],
+  wallball: [
+    ['6/5', '8/6'],
+    ['8/6', '9/6'],
+  ],
+  medball: [
+    ['6/5', '8/6'],
+    ['8/6', '9/6'],
+  ],
+  slam: [
+    ['8/6', '10/8'],
+    ['10/8', '14/9'],
+  ],
 };
 
 /** The most of a movement a coach asks in one go (`set`) and in one For Time piece (`total`). */

@@ -38,6 +38,8 @@ describe('what a workout text needs', () => {
   });
 
   it('names the movement lines it does not know, and passes over instructions', () => {
-    expect(needs('5 rounds for time of:;Rest 1 min between rounds;Time cap: 20 min;12 Zercher carries').unknown).toEqual(['12 Zercher carries']);
+    expect(needs('5 rounds for time of:;Rest 1 min between rounds;Time cap: 20 min;12 Zercher carries').unknown).toEqual([
+      '12 Zercher carries',
+    ]);
   });
 });

@@ -7,7 +7,15 @@ import { textNeeds } from './needs';
 import { amrapVolumes, readBare, readCard, readItem, type LevelName, type Reading } from './work';
 
 export type CardRecord = {
-  title: string; workout: string; types: string[]; equip: string[]; skills: string[]; time: unknown; level?: unknown; benchmark?: unknown; open?: unknown;
+  title: string;
+  workout: string;
+  types: string[];
+  equip: string[];
+  skills: string[];
+  time: unknown;
+  level?: unknown;
+  benchmark?: unknown;
+  open?: unknown;
 };
 
 export const RULES = {
@@ -36,7 +44,19 @@ export type Rule = keyof typeof RULES;
  * the rules added since are kept instead by mending, in place, the few cards that break them
  * (mend.ts), and every other card keeps its id and its text.
  */
-export const DRAW_RULES: readonly Rule[] = ['readable', 'restInCap', 'capFits', 'forTimeLength', 'emomInterval', 'amrapShape', 'slowVolume', 'heavyVolume', 'needs', 'pairs', 'copies'];
+export const DRAW_RULES: readonly Rule[] = [
+  'readable',
+  'restInCap',
+  'capFits',
+  'forTimeLength',
+  'emomInterval',
+  'amrapShape',
+  'slowVolume',
+  'heavyVolume',
+  'needs',
+  'pairs',
+  'copies',
+];
 
 /** A warm-up is done at an easy pace, a beginner's, with time to breathe in every minute. */
 export const WARMUP_PACE: LevelName = 'beginner';
@@ -61,12 +81,20 @@ export function repeatsALine(workout: string): boolean {
 
 /** The athlete a card is paced for: its level, or the prescribed athlete for classic cards. */
 export const levelOf = (rec: CardRecord, warmup: boolean): LevelName =>
-  typeof rec.level === 'string' && ['beginner', 'intermediate', 'advanced'].includes(rec.level) ? (rec.level as LevelName) : warmup ? 'intermediate' : 'advanced';
+  typeof rec.level === 'string' && ['beginner', 'intermediate', 'advanced'].includes(rec.level)
+    ? (rec.level as LevelName)
+    : warmup
+      ? 'intermediate'
+      : 'advanced';
 
 let authored: Set<string> | null = null;
 /** Benchmark and competition pieces keep their authors' text; the model rules pass them by. */
 export const isAuthored = (rec: CardRecord) => {
-  authored ??= new Set(Object.values(importedPieces()).flat().map((p) => p.title));
+  authored ??= new Set(
+    Object.values(importedPieces())
+      .flat()
+      .map((p) => p.title),
+  );
   return rec.benchmark === true || rec.open === true || rec.types[1] === 'emom' || authored.has(rec.title);
 };
 

@@ -8,26 +8,97 @@ export type LevelName = 'beginner' | 'intermediate' | 'advanced';
 
 /** An advanced athlete's sustainable pace, seconds per unit, at the usual load. */
 const PACE: Record<string, number> = {
-  pullup: 2.2, c2b: 2.6, burpee_pullup: 5, jumping_pullup: 2, ring_row: 2.2, mu_bar: 5, mu_ring: 7,
-  ttb: 2.5, k2e: 2.5, hkr: 2.3, hspu: 3, strict_hspu: 5, pike: 2.5, wall_walk: 14, hs_walk: 1.6,
-  ring_dip: 2.6, bar_dip: 2.2, pistol: 3, du: 0.55, su: 0.4,
-  run: 0.27, row: 0.22, row_cal: 3.6, bike: 3,
-  burpee: 4, air_squat: 1.3, pushup: 1.6, hr_pushup: 2.5, situp: 1.6, vup: 2.3, hollow: 1.3, lunge: 1.6,
-  jump_lunge: 1.8, broad: 3, tuck: 2, climber: 0.6, jump_squat: 1.8, plank: 1,
-  box_jump: 3, box_over: 3.6, burpee_box: 6, step_up: 2.3,
-  wallball: 2.6, mb_clean: 2.6, slam: 2.2,
-  kbs: 2, goblet: 2.6, kb_snatch: 2.6, kb_dl: 2, tgu: 22, kb_lunge: 2.6,
-  db_snatch: 2.6, db_thruster: 2.8, db_hcj: 3.3, db_lunge: 2.6, db_press: 2.3, devil: 5.5, db_bench: 2.3,
-  thruster: 3, deadlift: 2.4, power_clean: 3.3, hpc: 3, squat_clean: 4.2, cj: 5, power_snatch: 3.6,
-  squat_snatch: 5, ohs: 3.2, front_squat: 3, back_squat: 3, push_press: 2.5, push_jerk: 3, s2o: 2.8,
-  g2o: 4.5, sdhp: 2.6, bench: 2.6, rdl: 2.5, bfb: 5,
+  pullup: 2.2,
+  c2b: 2.6,
+  burpee_pullup: 5,
+  jumping_pullup: 2,
+  ring_row: 2.2,
+  mu_bar: 5,
+  mu_ring: 7,
+  ttb: 2.5,
+  k2e: 2.5,
+  hkr: 2.3,
+  hspu: 3,
+  strict_hspu: 5,
+  pike: 2.5,
+  wall_walk: 14,
+  hs_walk: 1.6,
+  ring_dip: 2.6,
+  bar_dip: 2.2,
+  pistol: 3,
+  du: 0.55,
+  su: 0.4,
+  run: 0.27,
+  row: 0.22,
+  row_cal: 3.6,
+  bike: 3,
+  burpee: 4,
+  air_squat: 1.3,
+  pushup: 1.6,
+  hr_pushup: 2.5,
+  situp: 1.6,
+  vup: 2.3,
+  hollow: 1.3,
+  lunge: 1.6,
+  jump_lunge: 1.8,
+  broad: 3,
+  tuck: 2,
+  climber: 0.6,
+  jump_squat: 1.8,
+  plank: 1,
+  box_jump: 3,
+  box_over: 3.6,
+  burpee_box: 6,
+  step_up: 2.3,
+  wallball: 2.6,
+  mb_clean: 2.6,
+  slam: 2.2,
+  kbs: 2,
+  goblet: 2.6,
+  kb_snatch: 2.6,
+  kb_dl: 2,
+  tgu: 22,
+  kb_lunge: 2.6,
+  db_snatch: 2.6,
+  db_thruster: 2.8,
+  db_hcj: 3.3,
+  db_lunge: 2.6,
+  db_press: 2.3,
+  devil: 5.5,
+  db_bench: 2.3,
+  thruster: 3,
+  deadlift: 2.4,
+  power_clean: 3.3,
+  hpc: 3,
+  squat_clean: 4.2,
+  cj: 5,
+  power_snatch: 3.6,
+  squat_snatch: 5,
+  ohs: 3.2,
+  front_squat: 3,
+  back_squat: 3,
+  push_press: 2.5,
+  push_jerk: 3,
+  s2o: 2.8,
+  g2o: 4.5,
+  sdhp: 2.6,
+  bench: 2.6,
+  rdl: 2.5,
+  bfb: 5,
 };
 
 /** Warm-up drills, by the name they are written with (seconds per rep, or per second held). */
 const DRILLS: [RegExp, number][] = [
-  [/^scap pullups$/, 2], [/^dead hang$/, 1], [/^strict pullups$/, 3], [/^jumping jacks$/, 0.8],
-  [/^inchworms$/, 6], [/^glute bridges$/, 2], [/^leg swings each side$/, 2.4], [/^hip openers 90\/90$/, 4],
-  [/^superman arch rocks$/, 1.5], [/^high knees$/, 0.6],
+  [/^scap pullups$/, 2],
+  [/^dead hang$/, 1],
+  [/^strict pullups$/, 3],
+  [/^jumping jacks$/, 0.8],
+  [/^inchworms$/, 6],
+  [/^glute bridges$/, 2],
+  [/^leg swings each side$/, 2.4],
+  [/^hip openers 90\/90$/, 4],
+  [/^superman arch rocks$/, 1.5],
+  [/^high knees$/, 0.6],
 ];
 
 /**
@@ -40,7 +111,8 @@ const TRANSITION = 6;
 const MONO_TRANSITION = 12;
 
 /** What a movement is done with: the same bar, bell or box serves the next station at once. */
-const implementOf = (mv: Movement) => (mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : mv.load ? mv.load.replace('Heavy', '') : mv.box ? 'box' : null);
+const implementOf = (mv: Movement) =>
+  mv.load === 'bar' || mv.key === 'bfb' ? 'bar' : mv.load ? mv.load.replace('Heavy', '') : mv.box ? 'box' : null;
 
 /** Slower at a lower level: less engine, more breaks. */
 export const LEVEL_PACE: Record<LevelName, number> = { beginner: 1.45, intermediate: 1.2, advanced: 1 };
@@ -129,7 +201,9 @@ export function readItem(line: string): Item | null {
 }
 
 export const itemSeconds = (item: Item, level: LevelName, reader: Reader = {}) =>
-  item.drill !== undefined ? item.drill * item.count * LEVEL_PACE[level] : workSeconds(item.mv, item.count, item.kg, level, reader.asBeginner);
+  item.drill !== undefined
+    ? item.drill * item.count * LEVEL_PACE[level]
+    : workSeconds(item.mv, item.count, item.kg, level, reader.asBeginner);
 
 /** Seconds for a group of items done one after another, with the moves between them. */
 export function groupSeconds(items: Item[], level: LevelName, withTransitions = true): number {
@@ -180,7 +254,9 @@ export function readCard(workout: string, mode: string, level: LevelName, reader
     // Taking turns, each movement comes round once in as many minutes as there are movements.
     const times = alternating ? Math.floor(rounds / items.length) : rounds;
     items.forEach((it) => add(it!, it!.count, it!.count * times));
-    const intervals = alternating ? items.map((it) => itemSeconds(it!, level)) : [groupSeconds(items as Item[], level) - transitionOf(items[0]!.mv)];
+    const intervals = alternating
+      ? items.map((it) => itemSeconds(it!, level))
+      : [groupSeconds(items as Item[], level) - transitionOf(items[0]!.mv)];
     return { mode, intervals: intervals.map((s) => s / every), volumes };
   }
   if (mode === 'amrap') {
@@ -267,7 +343,11 @@ export function amrapVolumes(reading: Extract<Reading, { mode: 'amrap' }>, durat
   const body = reading.volumes.slice(bought);
   let times: (v: Volume) => number;
   if (reading.ladder) {
-    const rung = (n: number) => groupSeconds(body.map((v) => ({ mv: v.mv, kg: v.kg, count: reading.step * n })), level);
+    const rung = (n: number) =>
+      groupSeconds(
+        body.map((v) => ({ mv: v.mv, kg: v.kg, count: reading.step * n })),
+        level,
+      );
     let left = duration - reading.buyIn;
     let rungs = 0;
     while (rung(rungs + 1) <= left) left -= rung(++rungs);

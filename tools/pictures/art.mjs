@@ -10,45 +10,185 @@ const f = (n) => Number(n.toFixed(2));
 export const poses = {
   // Overhead squat: the bar locked out above a wide, deep stance.
   overhead: {
-    head: [0, -52], neck: [0, -40], hip: [0, 0],
-    arms: [[[-17, -57], [-29, -74]], [[17, -57], [29, -74]]],
-    legs: [[[-22, 12], [-20, 40]], [[22, 12], [20, 40]]],
+    head: [0, -52],
+    neck: [0, -40],
+    hip: [0, 0],
+    arms: [
+      [
+        [-17, -57],
+        [-29, -74],
+      ],
+      [
+        [17, -57],
+        [29, -74],
+      ],
+    ],
+    legs: [
+      [
+        [-22, 12],
+        [-20, 40],
+      ],
+      [
+        [22, 12],
+        [20, 40],
+      ],
+    ],
   },
   // Running stride, leaning into it.
   run: {
-    head: [13, -50], neck: [9, -38], hip: [0, 0],
-    arms: [[[22, -24], [34, -34]], [[-6, -18], [-18, -6]]],
-    legs: [[[22, 10], [18, 38]], [[-10, 18], [-32, 26]]],
+    head: [13, -50],
+    neck: [9, -38],
+    hip: [0, 0],
+    arms: [
+      [
+        [22, -24],
+        [34, -34],
+      ],
+      [
+        [-6, -18],
+        [-18, -6],
+      ],
+    ],
+    legs: [
+      [
+        [22, 10],
+        [18, 38],
+      ],
+      [
+        [-10, 18],
+        [-32, 26],
+      ],
+    ],
   },
   // Mid-jump over a skipping rope.
   jump: {
-    head: [0, -52], neck: [0, -40], hip: [0, 0],
-    arms: [[[-15, -22], [-27, -8]], [[15, -22], [27, -8]]],
-    legs: [[[-9, 17], [-6, 36]], [[9, 17], [6, 36]]],
+    head: [0, -52],
+    neck: [0, -40],
+    hip: [0, 0],
+    arms: [
+      [
+        [-15, -22],
+        [-27, -8],
+      ],
+      [
+        [15, -22],
+        [27, -8],
+      ],
+    ],
+    legs: [
+      [
+        [-9, 17],
+        [-6, 36],
+      ],
+      [
+        [9, 17],
+        [6, 36],
+      ],
+    ],
   },
   // Top of a kettlebell swing: arms level, hips locked.
   swing: {
-    head: [-3, -52], neck: [-2, -40], hip: [0, 0],
-    arms: [[[17, -36], [34, -37]], [[16, -34], [33, -35]]],
-    legs: [[[-3, 21], [-5, 44]], [[4, 21], [5, 44]]],
+    head: [-3, -52],
+    neck: [-2, -40],
+    hip: [0, 0],
+    arms: [
+      [
+        [17, -36],
+        [34, -37],
+      ],
+      [
+        [16, -34],
+        [33, -35],
+      ],
+    ],
+    legs: [
+      [
+        [-3, 21],
+        [-5, 44],
+      ],
+      [
+        [4, 21],
+        [5, 44],
+      ],
+    ],
   },
   // Support on the rings with the legs held in an L.
   rings: {
-    head: [0, -52], neck: [0, -40], hip: [0, 0],
-    arms: [[[-16, -24], [-19, -6]], [[16, -24], [19, -6]]],
-    legs: [[[24, 1], [47, 2]], [[24, 4], [47, 6]]],
+    head: [0, -52],
+    neck: [0, -40],
+    hip: [0, 0],
+    arms: [
+      [
+        [-16, -24],
+        [-19, -6],
+      ],
+      [
+        [16, -24],
+        [19, -6],
+      ],
+    ],
+    legs: [
+      [
+        [24, 1],
+        [47, 2],
+      ],
+      [
+        [24, 4],
+        [47, 6],
+      ],
+    ],
   },
   // Standing with a heavy bar held at the thighs.
   deadlift: {
-    head: [0, -52], neck: [0, -40], hip: [0, 0],
-    arms: [[[-12, -20], [-11, 4]], [[12, -20], [11, 4]]],
-    legs: [[[-7, 21], [-9, 44]], [[7, 21], [9, 44]]],
+    head: [0, -52],
+    neck: [0, -40],
+    hip: [0, 0],
+    arms: [
+      [
+        [-12, -20],
+        [-11, 4],
+      ],
+      [
+        [12, -20],
+        [11, 4],
+      ],
+    ],
+    legs: [
+      [
+        [-7, 21],
+        [-9, 44],
+      ],
+      [
+        [7, 21],
+        [9, 44],
+      ],
+    ],
   },
   // Tucked in the air, as over a box.
   tuck: {
-    head: [4, -50], neck: [2, -38], hip: [0, 0],
-    arms: [[[18, -30], [30, -20]], [[14, -28], [27, -16]]],
-    legs: [[[20, -6], [16, 18]], [[17, -2], [12, 22]]],
+    head: [4, -50],
+    neck: [2, -38],
+    hip: [0, 0],
+    arms: [
+      [
+        [18, -30],
+        [30, -20],
+      ],
+      [
+        [14, -28],
+        [27, -16],
+      ],
+    ],
+    legs: [
+      [
+        [20, -6],
+        [16, 18],
+      ],
+      [
+        [17, -2],
+        [12, 22],
+      ],
+    ],
   },
 };
 
@@ -71,8 +211,12 @@ export function athlete(pose, { x, y, scale = 1, flip = false, rim = '#fff', rim
   }
   const draw = (color, extra) =>
     limbs
-      .map(({ a, b, w }) => `<line x1="${a[0]}" y1="${a[1]}" x2="${b[0]}" y2="${b[1]}" stroke="${color}" stroke-width="${w + extra}" stroke-linecap="round"/>`)
-      .join('') + `<circle cx="${p.head[0] + (p.head[0] - p.neck[0]) * 0.2}" cy="${p.head[1] - 3}" r="${8.5 + extra / 2}" fill="${color}"/>`;
+      .map(
+        ({ a, b, w }) =>
+          `<line x1="${a[0]}" y1="${a[1]}" x2="${b[0]}" y2="${b[1]}" stroke="${color}" stroke-width="${w + extra}" stroke-linecap="round"/>`,
+      )
+      .join('') +
+    `<circle cx="${p.head[0] + (p.head[0] - p.neck[0]) * 0.2}" cy="${p.head[1] - 3}" r="${8.5 + extra / 2}" fill="${color}"/>`;
   const t = `translate(${x} ${y}) scale(${flip ? -scale : scale} ${scale})`;
   return `<g transform="${t}">${draw(rim, rimWidth)}${draw(ink, 0)}</g>`;
 }
@@ -141,7 +285,8 @@ export function calendarSheet(x, y, w, h, { color = '#fff', ink = INK, ticked = 
   const head = h * 0.2;
   let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${f(w * 0.06)}" fill="${color}"/>`;
   s += `<path d="M${x} ${f(y + head)}V${f(y + w * 0.06)}a${f(w * 0.06)} ${f(w * 0.06)} 0 0 1 ${f(w * 0.06)} -${f(w * 0.06)}H${f(x + w - w * 0.06)}a${f(w * 0.06)} ${f(w * 0.06)} 0 0 1 ${f(w * 0.06)} ${f(w * 0.06)}V${f(y + head)}z" fill="${accent}"/>`;
-  for (const rx of [0.25, 0.75]) s += `<rect x="${f(x + w * rx - w * 0.03)}" y="${f(y - h * 0.07)}" width="${f(w * 0.06)}" height="${f(h * 0.16)}" rx="${f(w * 0.03)}" fill="${ink}"/>`;
+  for (const rx of [0.25, 0.75])
+    s += `<rect x="${f(x + w * rx - w * 0.03)}" y="${f(y - h * 0.07)}" width="${f(w * 0.06)}" height="${f(h * 0.16)}" rx="${f(w * 0.03)}" fill="${ink}"/>`;
   const cols = 7;
   const rows = 5;
   const cw = (w * 0.88) / cols;
@@ -152,7 +297,8 @@ export function calendarSheet(x, y, w, h, { color = '#fff', ink = INK, ticked = 
       const cy = y + head + h * 0.04 + rh * (r + 0.5);
       const i = r * cols + c;
       if (ticked.includes(i)) s += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(Math.min(cw, rh) * 0.42)}" fill="${accent}"/>`;
-      else s += `<rect x="${f(cx - cw * 0.28)}" y="${f(cy - rh * 0.28)}" width="${f(cw * 0.56)}" height="${f(rh * 0.56)}" rx="${f(cw * 0.1)}" fill="${ink}" opacity="0.85"/>`;
+      else
+        s += `<rect x="${f(cx - cw * 0.28)}" y="${f(cy - rh * 0.28)}" width="${f(cw * 0.56)}" height="${f(rh * 0.56)}" rx="${f(cw * 0.1)}" fill="${ink}" opacity="0.85"/>`;
     }
   return s;
 }
@@ -174,7 +320,7 @@ export function defs(id, { from, to, glow, angle = 35 }) {
 export function beams(id, w, h, { count = 3, opacity = 0.22, seed = 1, slant = 0.45 } = {}) {
   let s = '';
   let r = seed * 9301 + 49297;
-  const rand = () => ((r = (r * 9301 + 49297) % 233280) / 233280);
+  const rand = () => (r = (r * 9301 + 49297) % 233280) / 233280;
   for (let i = 0; i < count; i++) {
     const x = w * (0.1 + 0.8 * rand());
     const bw = w * (0.05 + 0.12 * rand());
@@ -188,7 +334,9 @@ export function beams(id, w, h, { count = 3, opacity = 0.22, seed = 1, slant = 0
 export function stripes(x, y, len, { color, width = 26, gap = 16, angle = -30, opacity = 0.9 } = {}) {
   return (
     `<g transform="translate(${x} ${y}) rotate(${angle})" opacity="${opacity}">` +
-    [0, 1, 2].map((i) => `<rect x="0" y="${i * (width + gap)}" width="${f(len * (1 - i * 0.22))}" height="${width}" fill="${color}"/>`).join('') +
+    [0, 1, 2]
+      .map((i) => `<rect x="0" y="${i * (width + gap)}" width="${f(len * (1 - i * 0.22))}" height="${width}" fill="${color}"/>`)
+      .join('') +
     `</g>`
   );
 }
@@ -198,8 +346,8 @@ export function halftone(x, y, w, h, { color = '#fff', step = 22, opacity = 0.18
   let s = `<g fill="${color}" opacity="${opacity}">`;
   for (let j = 0; j * step < h; j++)
     for (let i = 0; i * step < w; i++) {
-      const r = (step * 0.36 * (1 - i / (w / step))) ;
-      if (r > 0.6) s += `<circle cx="${f(x + i * step + (j % 2) * step / 2)}" cy="${f(y + j * step)}" r="${f(r)}"/>`;
+      const r = step * 0.36 * (1 - i / (w / step));
+      if (r > 0.6) s += `<circle cx="${f(x + i * step + ((j % 2) * step) / 2)}" cy="${f(y + j * step)}" r="${f(r)}"/>`;
     }
   return s + '</g>';
 }
@@ -223,7 +371,13 @@ export function glow(id, cx, cy, r) {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id}-glow)"/>`;
 }
 
-export function ghostText(text, x, y, size, { family = 'Russo One', opacity = 0.12, color = '#fff', anchor = 'middle', rotate = 0, stroke } = {}) {
+export function ghostText(
+  text,
+  x,
+  y,
+  size,
+  { family = 'Russo One', opacity = 0.12, color = '#fff', anchor = 'middle', rotate = 0, stroke } = {},
+) {
   const paint = stroke ? `fill="none" stroke="${color}" stroke-width="${stroke}"` : `fill="${color}"`;
   return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" text-anchor="${anchor}" ${paint} opacity="${opacity}" transform="rotate(${rotate} ${x} ${y})">${text}</text>`;
 }

@@ -10,7 +10,7 @@ function sizeOf(file: string): [number, number] {
   const b = readFileSync(file);
   if (b.readUInt32BE(0) === 0x89504e47) return [b.readUInt32BE(16), b.readUInt32BE(20)];
   if (b[0] !== 0xff || b[1] !== 0xd8) throw new Error(`${file} is neither JPEG nor PNG`);
-  for (let at = 2; at < b.length; ) {
+  for (let at = 2; at < b.length;) {
     const marker = b[at + 1];
     const length = b.readUInt16BE(at + 2);
     if (marker >= 0xc0 && marker <= 0xc3) return [b.readUInt16BE(at + 7), b.readUInt16BE(at + 5)];

@@ -8,13 +8,7 @@ export const KettlebellIcon = memo(function KettlebellIcon({ size = 45, color = 
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID="kettlebell">
       {/* the handle: a thick arch open at the bottom, where it meets the bell */}
-      <Path
-        d="M14.5 21.5 C12 10 15.5 5 24 5 C32.5 5 36 10 33.5 21.5"
-        stroke={color}
-        strokeWidth={5}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M14.5 21.5 C12 10 15.5 5 24 5 C32.5 5 36 10 33.5 21.5" stroke={color} strokeWidth={5} strokeLinecap="round" fill="none" />
       <Circle cx={24} cy={29.5} r={14} fill={color} />
       {/* the flat foot it stands on */}
       <Rect x={15} y={40} width={18} height={4} rx={1.5} fill={color} />

@@ -18,7 +18,12 @@ describe('GoIcon', () => {
     [{ width: 28, height: 23, labelSize: 10 }, 10, 28],
   ])('%j draws %f-point label under a %i-wide drawing', (props, size, drawn) => {
     render(<GoIcon {...props} />);
-    expect(flat(screen.getByText('START'))).toMatchObject({ fontSize: size, color: '#05661b', fontFamily: 'Exo-Bold', textAlign: 'center' });
+    expect(flat(screen.getByText('START'))).toMatchObject({
+      fontSize: size,
+      color: '#05661b',
+      fontFamily: 'Exo-Bold',
+      textAlign: 'center',
+    });
     expect(screen.UNSAFE_getByProps({ testID: 'go-drawing' }).props.width).toBe(drawn);
   });
 

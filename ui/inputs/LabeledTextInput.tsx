@@ -38,10 +38,7 @@ export function LabeledTextInput({ label, labelSize = 8, bold, multiline, style,
       />
       {label ? (
         // The strip takes the field's own background so text scrolling under it stays hidden.
-        <View
-          testID="caption-strip"
-          style={[styles.strip, { backgroundColor: flat.backgroundColor ?? colors.field }]}
-        >
+        <View testID="caption-strip" style={[styles.strip, { backgroundColor: flat.backgroundColor ?? colors.field }]}>
           <AppText bold inverse size={labelSize}>
             {label}
           </AppText>

@@ -63,7 +63,14 @@ describe('picker dialogs on iOS and the web (the platform value picker)', () => 
     const onPickedUnit = jest.fn();
     const onPickedWeight = jest.fn();
     render(
-      <WeightSelection visible weight={100} onPickedWeight={onPickedWeight} unit="LB" unitItems={['KG', 'LB']} onPickedUnit={onPickedUnit} />,
+      <WeightSelection
+        visible
+        weight={100}
+        onPickedWeight={onPickedWeight}
+        unit="LB"
+        unitItems={['KG', 'LB']}
+        onPickedUnit={onPickedUnit}
+      />,
     );
     expect(shown('UNITS')).toBe('LB');
     turnTo('UNITS', 'KG', 0);

@@ -28,7 +28,11 @@ function PickerDialogFrame({ visible = false, backdrop, closeLook, onClose, test
   const { present, leaving, touches, backdropRef } = usePresence(visible, LEAVE_MS);
   return (
     <Modal visible={present} transparent animationType="slide" onRequestClose={noop}>
-      <View ref={backdropRef} style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: touches }, ownTouches()]} testID={testID}>
+      <View
+        ref={backdropRef}
+        style={[styles.backdrop, { backgroundColor: backdrop, pointerEvents: touches }, ownTouches()]}
+        testID={testID}
+      >
         <KeyframeView
           keyframes={leaving ? fadeOutUp : bounceInUp}
           delay={leaving ? 0 : 100}
@@ -105,12 +109,7 @@ export function WeightSelection({ visible, weight, onPickedWeight, unit, unitIte
     <PickerDialogFrame visible={visible} backdrop={backdrops.dialog} closeLook="filled" onClose={onClose} testID="weight-selection">
       <PickerWheel items={1000} selection={weight} onPicked={(n) => onPickedWeight?.(n)} label="WEIGHT" />
       {unit && onPickedUnit ? (
-        <PickerWheel
-          items={unitItems}
-          selection={isAndroid() ? position : unitItems[position - 1]}
-          onPicked={onPickedUnit}
-          label="UNITS"
-        />
+        <PickerWheel items={unitItems} selection={isAndroid() ? position : unitItems[position - 1]} onPicked={onPickedUnit} label="UNITS" />
       ) : null}
     </PickerDialogFrame>
   );

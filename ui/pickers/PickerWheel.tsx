@@ -32,10 +32,7 @@ export function wheelEntries(items: PickerWheelProps['items'], useZero?: boolean
 export const PickerWheel = memo(function PickerWheel({ items, selection, useZero, onPicked, label = 'minutes' }: PickerWheelProps) {
   const entries = useMemo(() => wheelEntries(items, useZero), [items, useZero]);
   const isList = Array.isArray(items);
-  const report = useCallback(
-    (index: number) => onPicked(isList ? index + 1 : Number(entries[index])),
-    [entries, isList, onPicked],
-  );
+  const report = useCallback((index: number) => onPicked(isList ? index + 1 : Number(entries[index])), [entries, isList, onPicked]);
   if (entries.length === 0) return null;
   return (
     <View style={styles.column}>
