@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { findChromium, root } from '../scripts/setup.mjs';
+import { chromiumArgs } from '../scripts/chromium.cjs';
 import { serve } from '../scripts/serve.mjs';
 
 const arg = (name, fallback) => {
@@ -208,14 +209,7 @@ async function main() {
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
   const browser = await chromium.launch({
     executablePath: findChromium({ install: false }),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs],
   });
   try {
     line(`start-up: first button drawn, ${RUNS} loads of each page per speed, fresh context each, taking turns`);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromiumArgs } from '../scripts/chromium.cjs';
 
 export const appUrl = () => readFileSync(join(__dirname, '..', '.tmp', 'e2e-url'), 'utf8').trim();
 
@@ -13,15 +14,7 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     // e2e/globalSetup.js finds the browser before the workers start.
     executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
   });
   return browser;
 }

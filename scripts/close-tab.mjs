@@ -6,7 +6,7 @@
 // and the mid-workout sound goes off just before the close: both must be stored.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath, missingChromium } from './chromium.cjs';
+import { chromiumArgs, chromiumPath, missingChromium } from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const [dist = 'dist', runs = '10', entries = '20000', twice] = process.argv.slice(2);
@@ -57,14 +57,7 @@ const executablePath = chromiumPath();
 if (!executablePath) throw new Error(missingChromium);
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: [...chromiumArgs],
 });
 const text = bigRecord(Number(entries));
 let lost = 0;

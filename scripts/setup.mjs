@@ -1,8 +1,8 @@
 // Set-up shared by the README's commands: install what a fresh machine lacks.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath, missingChromium, onPath } from './chromium.cjs';
+import { chromiumPath, installDebianPackages, missingChromium } from './chromium.cjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 process.chdir(root);
@@ -32,17 +32,8 @@ export function ensureDependencies() {
 export function findChromium({ install = true } = {}) {
   const found = chromiumPath();
   if (found) return found;
-  const canInstall = install && process.getuid?.() === 0 && onPath('apt-get');
-  if (canInstall) {
-    console.log('Installing Chromium for the browser tests…');
-    try {
-      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-      execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-        stdio: 'inherit',
-        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-      });
-    } catch {}
-    const installed = onPath('chromium');
+  if (install && installDebianPackages(['chromium'])) {
+    const installed = chromiumPath();
     if (installed) return installed;
   }
   console.error(missingChromium);

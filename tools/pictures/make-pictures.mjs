@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { installDebianPackages } from '../../scripts/chromium.cjs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,15 +41,7 @@ function ensureConvert() {
     }
   };
   if (works()) return;
-  if (process.getuid?.() === 0) {
-    try {
-      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-      execFileSync('apt-get', ['install', '-y', '-qq', 'imagemagick'], {
-        stdio: 'inherit',
-        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-      });
-    } catch {}
-  }
+  installDebianPackages(['imagemagick']);
   if (!works()) {
     console.error('Making the pictures needs ImageMagick: apt-get install imagemagick');
     process.exit(1);
